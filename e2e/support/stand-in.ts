@@ -1,0 +1,150 @@
+import { STAND_IN_URL } from './addresses';
+
+export const DEMO_USER = {
+  email: 'demo@vandrel.example',
+  password: 'demo1234',
+  name: 'Demo Gezgin',
+} as const;
+export const SECOND_USER = {
+  email: 'deniz@vandrel.example',
+  password: 'deniz1234',
+  name: 'Deniz Yolcu',
+} as const;
+
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Header names are lower-case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, the text for other content types, or null when there was no body. */
+  body: unknown;
+  /** The body exactly as sent, for checking field order. */
+  raw: string | null;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
+export interface RecordedConnection {
+  seq: number;
+  socketId: string;
+  query: Record<string, string | string[] | undefined>;
+  accepted: boolean;
+  at: number;
+  closedAt: number | null;
+}
+
+export type RecordedSocketEvent =
+  | { seq: number; direction: 'in'; socketId: string; event: string; payload: unknown; at: number }
+  | { seq: number; direction: 'out'; event: string; payload: unknown; room: string | null; at: number };
+
+export interface SocketLog {
+  connections: RecordedConnection[];
+  events: RecordedSocketEvent[];
+}
+
+export interface RequestFilter {
+  method?: string;
+  path?: string;
+}
+
+/** Stands in for the normal handler for the next `times` matching requests. */
+export interface NextAnswer {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+  /** Holds the answer back, for testing what the app shows while it waits. */
+  delayMs?: number;
+}
+
+/** Client for the stand-in's control API. */
+export class StandIn {
+  constructor(readonly url: string = STAND_IN_URL) {}
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/__stand-in${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`stand-in ${method} ${path} answered ${res.status}: ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset', {});
+  }
+
+  async requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams();
+    if (filter.method) query.set('method', filter.method);
+    if (filter.path) query.set('path', filter.path);
+    const suffix = query.toString() ? `?${query.toString()}` : '';
+    return (await this.call<{ requests: RecordedRequest[] }>('GET', `/requests${suffix}`)).requests;
+  }
+
+  socket(): Promise<SocketLog> {
+    return this.call<SocketLog>('GET', '/socket');
+  }
+
+  async next(answer: NextAnswer): Promise<void> {
+    await this.call('POST', '/next', answer);
+  }
+
+  /** Emits to the room, or to every socket without one; resolves to how many sockets it reached. */
+  async emit(event: string, payload?: unknown, room?: string): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', '/emit', { event, payload, room })).delivered;
+  }
+
+  /** A token for a seeded user; `claims` overrides some of them (e.g. `exp` for an expired one). */
+  async tokenFor(email: string, claims?: Record<string, unknown>): Promise<string> {
+    return (await this.call<{ token: string }>('POST', '/token', { email, claims })).token;
+  }
+
+  async rooms(): Promise<Record<string, string[]>> {
+    return (await this.call<{ rooms: Record<string, string[]> }>('GET', '/rooms')).rooms;
+  }
+
+  /** The first recorded request the predicate accepts, waiting for it to arrive if need be. */
+  async waitForRequest(
+    predicate: (request: RecordedRequest) => boolean,
+    timeout = 5000,
+  ): Promise<RecordedRequest> {
+    return poll(
+      async () => (await this.requests()).find(predicate),
+      timeout,
+      async () =>
+        `requests so far: ${(await this.requests()).map((r) => `${r.method} ${r.path}`).join(', ') || 'none'}`,
+    );
+  }
+
+  async waitForSocketEvent(
+    predicate: (event: RecordedSocketEvent) => boolean,
+    timeout = 5000,
+  ): Promise<RecordedSocketEvent> {
+    return poll(
+      async () => (await this.socket()).events.find(predicate),
+      timeout,
+      async () =>
+        `socket events so far: ${(await this.socket()).events.map((e) => `${e.direction} ${e.event}`).join(', ') || 'none'}`,
+    );
+  }
+}
+
+async function poll<T>(
+  find: () => Promise<T | undefined>,
+  timeout: number,
+  describe: () => Promise<string>,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await find();
+    if (found !== undefined) return found;
+    if (Date.now() >= deadline) throw new Error(`nothing matched within ${timeout} ms; ${await describe()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

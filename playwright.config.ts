@@ -1,0 +1,79 @@
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+import { APP_PORT, APP_URL, STAND_IN_PORT, STAND_IN_URL } from './e2e/support/addresses';
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+// Playwright's own browser downloads are not available here; the system Chromium is used instead.
+function findChromium(): string {
+  const fromEnv = process.env['CHROMIUM_PATH'];
+  if (fromEnv) {
+    if (isExecutable(fromEnv)) return fromEnv;
+    throw new Error(`CHROMIUM_PATH is set to "${fromEnv}", which is not an executable file.`);
+  }
+  for (const dir of (process.env['PATH'] ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No Chromium found: put `chromium` or `chromium-browser` on PATH (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to the browser executable.',
+  );
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  // Every test shares the one stand-in and resets it, so they must run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  reporter: 'list',
+  forbidOnly: Boolean(process.env['CI']),
+  use: {
+    baseURL: APP_URL,
+    headless: true,
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      name: 'stand-in',
+      command: 'node stand-in/server.mjs',
+      env: { STAND_IN_PORT: String(STAND_IN_PORT) },
+      url: `${STAND_IN_URL}/__stand-in/rooms`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
+    },
+    {
+      name: 'app',
+      command: 'node e2e/serve-app.mjs',
+      env: { E2E_APP_PORT: String(APP_PORT) },
+      url: `${APP_URL}/`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
+    },
+  ],
+});

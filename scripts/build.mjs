@@ -1,0 +1,24 @@
+// Builds the app with the deployment settings compiled in.
+//   node scripts/build.mjs [production|e2e|development]
+// Settings come from VANDREL_API_URL, VANDREL_IMAGE_SERVER_URL and VANDREL_MAPS_KEY.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensurePackages, ngEnv, npx, root, run } from './run.mjs';
+import { defineArgs, deploymentSettings, withMapsKey } from './settings.mjs';
+
+export async function build(configuration = 'production', env = process.env) {
+  const settings = deploymentSettings(env);
+  await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], { env: ngEnv });
+  const out = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app', 'index.html');
+  writeFileSync(out, withMapsKey(readFileSync(out, 'utf8'), settings));
+  return settings;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  ensurePackages();
+  build(process.argv[2] ?? 'production').catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,23 @@
+// npm test: installs what is missing, then lint, unit tests, the stand-in's own tests,
+// the production build with its budgets, the end-to-end build and the browser tests.
+import { build } from './build.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { ensurePackages, ngEnv, npx, run } from './run.mjs';
+
+const E2E_API = 'http://127.0.0.1:3100';
+
+async function main() {
+  ensurePackages();
+  const chromium = ensureChromium();
+  await run(npx('ng'), ['lint'], { env: ngEnv });
+  await run(npx('ng'), ['test'], { env: ngEnv });
+  await run(process.execPath, ['--test', 'stand-in/test/']);
+  await build('production');
+  await build('e2e', { ...process.env, VANDREL_API_URL: E2E_API, VANDREL_IMAGE_SERVER_URL: E2E_API });
+  await run(npx('playwright'), ['test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+}
+
+main().catch((error) => {
+  console.error(`\n${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+import { Injectable, inject } from '@angular/core';
+import { CanMatch, Router, UrlTree } from '@angular/router';
+import { Observable, filter, map, take } from 'rxjs';
+
+import { AuthenticationService } from './authentication.service';
+
+/**
+ * Keeps the signed-in area closed to a signed-out user. It decides at every navigation
+ * into its entries, also after their code has loaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard implements CanMatch {
+  private readonly auth = inject(AuthenticationService);
+  private readonly router = inject(Router);
+
+  canMatch(): Observable<boolean | UrlTree> {
+    return this.auth.isAuthenticated.pipe(
+      filter((state) => state !== null),
+      take(1),
+      map((signedIn) => (signedIn ? true : this.router.parseUrl('/login'))),
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, from, switchMap } from 'rxjs';
+
+import { SecureStore } from './device/secure-store';
+import { TOKEN_KEY } from './token-claims';
+import { environment } from '../environments/environment';
+
+/** Whether a request goes to our own API server or to the app's own files. */
+export function isOwnRequest(url: string, apiUrl = environment.url, origin = location.origin): boolean {
+  if (url === apiUrl || url.startsWith(`${apiUrl}/`)) {
+    return true;
+  }
+  // Relative addresses (the translation files) and same-origin ones are the app's own.
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) {
+    return true;
+  }
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Puts the stored sign-in token on every request to the API server and the app's own files;
+ * without a token the header still goes out, as "Bearer null". Other hosts never see it.
+ */
+@Injectable()
+export class AuthenticationInterceptor implements HttpInterceptor {
+  private readonly store = inject(SecureStore);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!isOwnRequest(request.url)) {
+      return next.handle(request);
+    }
+    return from(this.store.get(TOKEN_KEY)).pipe(
+      switchMap((token) =>
+        next.handle(request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })),
+      ),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** Plain key/value preferences (language choice, gift times, feed position). */
+export abstract class PreferenceStore {
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}
+
+/** The preferences plugin serves both the phone and the browser (where it uses local storage). */
+export class CapacitorPreferenceStore extends PreferenceStore {
+  async get(key: string): Promise<string | null> {
+    return (await Preferences.get({ key })).value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+}

@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline } from 'ionicons/icons';
+
+import { CurrentUser, IconsService } from '../icons.service';
+import { InternetService } from '../internet.service';
+import { PersonalRoom } from '../personal-room';
+
+/** The first tab: greets the user and leads on to the trip wizard and the trips list. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  standalone: false,
+})
+export class HomePage {
+  private readonly router = inject(Router);
+  private readonly room = inject(PersonalRoom);
+
+  protected readonly user = signal<CurrentUser>({ name: '', profilePicture: undefined });
+  protected internetAccess = false;
+
+  constructor() {
+    addIcons({ arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline });
+    void this.room.join();
+    inject(IconsService)
+      .getUser()
+      .pipe(takeUntilDestroyed())
+      .subscribe((user) => {
+        if (user.email) {
+          this.user.set(user);
+        }
+      });
+    inject(InternetService)
+      .getNetworkState()
+      .pipe(takeUntilDestroyed())
+      .subscribe((connected) => (this.internetAccess = connected));
+  }
+
+  ionViewWillEnter(): void {
+    void this.room.join();
+  }
+
+  protected avatar(): string {
+    return this.user().profilePicture?.publicPath || 'assets/no-avatar.jpg';
+  }
+
+  protected openAccount(): void {
+    void this.router.navigateByUrl('/tabs/tab5');
+  }
+
+  protected openWizard(): void {
+    void this.router.navigateByUrl('/picklocation');
+  }
+
+  protected search(): void {
+    void this.router.navigateByUrl('/tabs/routes');
+  }
+}

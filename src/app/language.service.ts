@@ -1,0 +1,96 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { LanguageBody } from './api/device';
+import { PreferenceStore } from './device/preference-store';
+import { environment } from '../environments/environment';
+
+export interface LanguageOption {
+  text: string;
+  value: string;
+  img: string;
+}
+
+export const SELECTED_LANGUAGE = 'SELECTED_LANGUAGE';
+
+/** Every language the app ships a translation file for. */
+export const SHIPPED_LANGUAGES: readonly string[] = [
+  'af', 'ar', 'az', 'de', 'el', 'en', 'es', 'fa', 'fi', 'fr',
+  'he', 'hi', 'it', 'ja', 'ko', 'ku', 'pt', 'ru', 'tr', 'zh',
+];
+
+const RIGHT_TO_LEFT = ['fa', 'ar', 'he'];
+
+const OFFERED: readonly LanguageOption[] = [
+  { text: 'English', value: 'en', img: './../assets/flags/en.svg' },
+  { text: 'Türkçe', value: 'tr', img: './../assets/flags/tr.svg' },
+];
+
+/** The web view's first preferred language, cut to its two-letter code. */
+export function deviceLanguage(languages: readonly string[] = navigator.languages ?? [navigator.language]): string | null {
+  const tag = languages[0];
+  if (!tag) {
+    return null;
+  }
+  return tag.split('-')[0].split('_')[0];
+}
+
+/** Chooses, switches, stores and reports the interface language. */
+@Injectable({ providedIn: 'root' })
+export class LanguageService {
+  private readonly translate = inject(TranslateService);
+  private readonly prefs = inject(PreferenceStore);
+  private readonly http = inject(HttpClient);
+  private selected = '';
+
+  getLanguages(): LanguageOption[] {
+    return OFFERED.map((option) => ({ ...option }));
+  }
+
+  getLanguage(): string {
+    return this.selected;
+  }
+
+  setInitialAppLanguage(): void {
+    void this.chooseAtStart();
+  }
+
+  setLanguage(lang: string): void {
+    this.translate.use(lang).subscribe({
+      error: () => console.warn(`No translations could be loaded for "${lang}"`),
+    });
+    this.selected = lang;
+    void this.storeAndReport(lang);
+    document.documentElement.dir = RIGHT_TO_LEFT.includes(lang) ? 'rtl' : 'ltr';
+  }
+
+  private async chooseAtStart(): Promise<void> {
+    const device = deviceLanguage();
+    const deviceOffered = OFFERED.some((option) => option.value === device);
+    let stored: string | null = null;
+    try {
+      stored = await this.prefs.get(SELECTED_LANGUAGE);
+    } catch {
+      // An unreadable preference counts as nothing stored.
+    }
+    if (stored && SHIPPED_LANGUAGES.includes(stored)) {
+      this.setLanguage(stored);
+    } else {
+      this.setLanguage(deviceOffered && device ? device : 'en');
+    }
+  }
+
+  private async storeAndReport(lang: string): Promise<void> {
+    try {
+      await this.prefs.set(SELECTED_LANGUAGE, lang);
+    } catch {
+      return;
+    }
+    const body: LanguageBody = { lang };
+    this.http.post(`${environment.url}/setLanguage`, body).subscribe({
+      next: () => console.log('Language set'),
+      error: (error: { message?: string }) => console.error('Language not set:', error.message),
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
+
+import { ApiFailure } from '../api/account';
+import { AuthenticationService } from '../authentication.service';
+import { InternetService } from '../internet.service';
+
+/** Whether a failed login says the e-mail address or password was wrong (`code` 1). */
+export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefined): boolean {
+  const body = failure?.error;
+  if (!body || typeof body !== 'object') {
+    return false;
+  }
+  const code = (body as { code?: unknown }).code;
+  if (typeof code === 'number') {
+    return code === 1;
+  }
+  return typeof code === 'string' && code.trim() !== '' && Number(code) === 1;
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  readonly credentials = new FormGroup({
+    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
+    password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
+  });
+  protected readonly showPassword = signal(false);
+  protected readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+  /** Followed for the screens that will act on it; the login does not. */
+  protected internetAccess = false;
+
+  constructor() {
+    addIcons({ arrowForwardOutline, eye, 'eye-off': eyeOff });
+    inject(InternetService)
+      .getNetworkState()
+      .pipe(takeUntilDestroyed())
+      .subscribe((connected) => (this.internetAccess = connected));
+  }
+
+  get email(): FormControl<string | null> {
+    return this.credentials.controls.email;
+  }
+
+  get password(): FormControl<string | null> {
+    return this.credentials.controls.password;
+  }
+
+  async login(): Promise<void> {
+    if (this.credentials.invalid) {
+      return;
+    }
+    const overlay = await this.loadings.create();
+    await overlay.present();
+    try {
+      await this.auth.login({ email: this.email.value ?? '', password: this.password.value ?? '' });
+    } catch (error) {
+      await overlay.dismiss();
+      await this.showFailure(error as Partial<ApiFailure>);
+      return;
+    }
+    await overlay.dismiss();
+    await this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
+  }
+
+  togglePassword(): void {
+    if (!this.showPassword()) {
+      this.passwordToggleIcon.set('eye-off');
+      this.showPassword.set(true);
+    } else {
+      this.passwordToggleIcon.set('eye');
+      this.showPassword.set(false);
+    }
+  }
+
+  protected shows(control: FormControl, error: string): boolean {
+    return control.invalid && (control.dirty || control.touched) && !!control.errors?.[error];
+  }
+
+  private async showFailure(failure: Partial<ApiFailure>): Promise<void> {
+    const message = isWrongCredentials(failure)
+      ? this.translate.instant('ALERTS.LOGIN.wrongData')
+      : (failure?.message ?? '');
+    const alert = await this.alerts.create({
+      header: this.translate.instant('ALERTS.LOGIN.loginFailed'),
+      message,
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+
+import { SecureStore } from './device/secure-store';
+import { SocketService } from './socket.service';
+import { TOKEN_KEY, claimsOrNull } from './token-claims';
+
+/** Joins the personal room, the socket room named by the own user id. */
+@Injectable({ providedIn: 'root' })
+export class PersonalRoom {
+  private readonly store = inject(SecureStore);
+  private readonly socket = inject(SocketService);
+
+  /** Emits `joinChat` for the stored user; nothing when no readable token is stored. */
+  async join(): Promise<void> {
+    const claims = claimsOrNull(await this.store.get(TOKEN_KEY));
+    if (claims?.id) {
+      this.socket.emit('joinChat', { roomId: claims.id });
+    }
+  }
+}

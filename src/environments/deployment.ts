@@ -1,0 +1,21 @@
+/** Settings that differ per deployment; the build passes them in (see scripts/settings.mjs). */
+export interface DeploymentSettings {
+  /** API server: scheme, host and port, no trailing "/". */
+  url: string;
+  /** Media server, in the same form. */
+  imageServerUrl: string;
+  /** Browser key of the maps service. */
+  mapsBrowserKey: string;
+}
+
+declare const VANDREL_DEPLOYMENT: DeploymentSettings | undefined;
+
+/** Used when nothing is passed in (unit tests): the stand-in backend on loopback. */
+const standInDefaults: DeploymentSettings = {
+  url: 'http://127.0.0.1:3000',
+  imageServerUrl: 'http://127.0.0.1:3000',
+  mapsBrowserKey: 'MAPS_BROWSER_KEY',
+};
+
+export const deployment: DeploymentSettings =
+  typeof VANDREL_DEPLOYMENT === 'undefined' ? standInDefaults : VANDREL_DEPLOYMENT;

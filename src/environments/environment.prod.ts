@@ -1,0 +1,8 @@
+import { deployment } from './deployment';
+
+export const environment = {
+  production: true,
+  url: deployment.url,
+  imageServerUrl: deployment.imageServerUrl,
+  mapsBrowserKey: deployment.mapsBrowserKey,
+};

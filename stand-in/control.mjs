@@ -1,0 +1,66 @@
+import { HttpError, Router } from './http-router.mjs';
+import { nextAnswerProblem } from './next-answers.mjs';
+import { sign } from './jwt.mjs';
+
+export const CONTROL_PREFIX = '/__stand-in';
+
+function badRequest(message) {
+  return new HttpError(400, { message });
+}
+
+/** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
+export function controlRouter(ctx) {
+  const { recorder, users, nextAnswers, sockets } = ctx;
+  const router = new Router();
+
+  router.post(`${CONTROL_PREFIX}/reset`, () => {
+    recorder.clear();
+    nextAnswers.clear();
+    users.reset();
+    // A socket left over from the previous test would otherwise sit in its rooms and get its events.
+    sockets.disconnectAll();
+    return { status: 200, body: { ok: true } };
+  });
+
+  router.get(`${CONTROL_PREFIX}/requests`, ({ query }) => {
+    const method = query.method?.toUpperCase();
+    const requests = recorder.requests.filter(
+      (r) => (!method || r.method === method) && (!query.path || r.path === query.path),
+    );
+    return { status: 200, body: { requests } };
+  });
+
+  router.get(`${CONTROL_PREFIX}/socket`, () => ({
+    status: 200,
+    body: { connections: recorder.connections, events: recorder.events },
+  }));
+
+  router.get(`${CONTROL_PREFIX}/rooms`, () => ({ status: 200, body: { rooms: sockets.rooms() } }));
+
+  router.post(`${CONTROL_PREFIX}/next`, ({ body }) => {
+    const problem = nextAnswerProblem(body);
+    if (problem) throw badRequest(problem);
+    nextAnswers.add(body);
+    return { status: 200, body: { ok: true } };
+  });
+
+  router.post(`${CONTROL_PREFIX}/emit`, ({ body }) => {
+    if (typeof body?.event !== 'string' || body.event === '') throw badRequest('event is required');
+    if (body.room !== undefined && body.room !== null && typeof body.room !== 'string') {
+      throw badRequest('room must be a string');
+    }
+    const delivered = sockets.emit(body.event, body.payload, body.room ?? null);
+    return { status: 200, body: { delivered } };
+  });
+
+  // `claims` overrides some of the user's claims, e.g. `exp` for an expired token.
+  router.post(`${CONTROL_PREFIX}/token`, ({ body }) => {
+    if (typeof body?.email !== 'string') throw badRequest('email is required');
+    const user = users.byEmail(body.email);
+    if (!user) throw new HttpError(404, { message: 'No such user' });
+    const claims = { ...users.claimsFor(user, ctx.url), ...(body.claims ?? {}) };
+    return { status: 200, body: { token: sign(claims) } };
+  });
+
+  return router;
+}

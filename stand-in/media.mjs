@@ -1,0 +1,51 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { extname, join } from 'node:path';
+import { CORS_HEADERS } from './http-router.mjs';
+
+const MEDIA_DIR = fileURLToPath(new URL('./media/', import.meta.url));
+
+/** The app builds media addresses from these prefixes; all of them are served from one folder. */
+const PREFIXES = ['/images/', '/videos/', '/listimages/'];
+
+const TYPES = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+};
+
+// One plain segment: no separators, no percent-encoding, no leading dot, so no way out of the folder.
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
+
+export function isMediaPath(path) {
+  return PREFIXES.some((p) => path.startsWith(p));
+}
+
+/** Sends the file and answers true, or answers false so the caller sends its 404. */
+export async function serveMedia(res, path) {
+  const prefix = PREFIXES.find((p) => path.startsWith(p));
+  const name = path.slice(prefix.length);
+  if (!SAFE_NAME.test(name)) return false;
+  let data;
+  try {
+    data = await readFile(join(MEDIA_DIR, name));
+  } catch {
+    return false;
+  }
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': data.length,
+    'cache-control': 'no-store',
+  });
+  res.end(data);
+  return true;
+}
+
+export function mediaUrl(baseUrl, name, prefix = '/images/') {
+  return `${baseUrl}${prefix}${name}`;
+}

@@ -1,0 +1,32 @@
+/** Answers a test has queued to stand in for an endpoint's normal handler, first queued first used. */
+export class NextAnswers {
+  #queue = [];
+
+  clear() {
+    this.#queue = [];
+  }
+
+  add({ method, path, status, body, times = 1, delayMs = 0 }) {
+    this.#queue.push({ method: method.toUpperCase(), path, status, body, remaining: times, delayMs });
+  }
+
+  take(method, path) {
+    const index = this.#queue.findIndex((a) => a.method === method && a.path === path);
+    if (index < 0) return null;
+    const answer = this.#queue[index];
+    if (--answer.remaining <= 0) this.#queue.splice(index, 1);
+    return { status: answer.status, body: answer.body, delayMs: answer.delayMs };
+  }
+}
+
+/** Why a queued answer is unusable, or null when it is fine. */
+export function nextAnswerProblem(a) {
+  if (!a || typeof a !== 'object') return 'body must be an object';
+  if (typeof a.method !== 'string' || !/^[a-z]+$/i.test(a.method)) return 'method must be an HTTP method';
+  if (typeof a.path !== 'string' || !a.path.startsWith('/')) return "path must start with '/'";
+  if (!Number.isInteger(a.status) || a.status < 100 || a.status > 599) return 'status must be 100-599';
+  if (a.times !== undefined && (!Number.isInteger(a.times) || a.times < 1))
+    return 'times must be a whole number ≥ 1';
+  if (a.delayMs !== undefined && (!Number.isFinite(a.delayMs) || a.delayMs < 0)) return 'delayMs must be ≥ 0';
+  return null;
+}
