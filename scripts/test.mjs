@@ -4,8 +4,6 @@ import { build } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { ensurePackages, ngEnv, npx, run } from './run.mjs';
 
-const E2E_API = 'http://127.0.0.1:3100';
-
 async function main() {
   ensurePackages();
   const chromium = ensureChromium();
@@ -13,7 +11,7 @@ async function main() {
   await run(npx('ng'), ['test'], { env: ngEnv });
   await run(process.execPath, ['--test', 'stand-in/test/']);
   await build('production');
-  await build('e2e', { ...process.env, VANDREL_API_URL: E2E_API, VANDREL_IMAGE_SERVER_URL: E2E_API });
+  await build('e2e');
   await run(npx('playwright'), ['test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
 }
 
