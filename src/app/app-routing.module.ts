@@ -18,6 +18,10 @@ const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'info/:id',
+    loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
