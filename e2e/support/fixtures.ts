@@ -55,9 +55,15 @@ export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }>({
 
 export { expect };
 
-/** The Ionic page on screen; pages further back in the stack stay in the DOM, hidden. */
+/**
+ * The Ionic page on screen; pages further back in the stack stay in the DOM, hidden. The app
+ * root and the tab frame carry the page class too, so take the innermost page that is shown.
+ */
+export const VISIBLE_PAGE =
+  '.ion-page:not(ion-app):not(.ion-page-hidden):not(.ion-page-hidden *):not(:has(.ion-page:not(.ion-page-hidden)))';
+
 export function visiblePage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)');
+  return page.locator(VISIBLE_PAGE);
 }
 
 export interface TestSurfaceDriver {
