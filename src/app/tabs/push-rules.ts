@@ -30,7 +30,9 @@ export function foregroundToast(notice: PushNotice, currentUrl: string): string 
   const path = currentUrl.split(/[?#]/)[0];
   if (path.includes('/chat/')) {
     const shownConvId = convIdOf(currentUrl);
-    return shownConvId !== null && shownConvId !== notice.data['convId'] ? `${title}: "Yeni mesajınız var"` : null;
+    return shownConvId !== null && shownConvId !== notice.data['convId']
+      ? `${title}: "Yeni mesajınız var"`
+      : null;
   }
   return `${title}:"Yeni mesajınız var"`;
 }

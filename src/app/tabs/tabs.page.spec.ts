@@ -37,7 +37,12 @@ describe('TabsPage push work', () => {
         { provide: PageHelpers, useValue: { presentToast: toast } },
         {
           provide: SocketService,
-          useValue: { connect: vi.fn(async () => undefined), emit: vi.fn(), on: vi.fn(), removeAllListeners: vi.fn() },
+          useValue: {
+            connect: vi.fn(async () => undefined),
+            emit: vi.fn(),
+            on: vi.fn(),
+            removeAllListeners: vi.fn(),
+          },
         },
       ],
     });

@@ -117,7 +117,9 @@ export class TabsPage implements OnDestroy {
   private onTappedPush(notice: PushNotice): void {
     const target = tapTarget(notice);
     if (target) {
-      this.router.navigateByUrl(target).catch((error: Error) => console.error('Notification target not opened:', error.message));
+      this.router
+        .navigateByUrl(target)
+        .catch((error: Error) => console.error('Notification target not opened:', error.message));
     }
   }
 
