@@ -2,13 +2,12 @@ import { Injector } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
 import { AppLifecycle, BrowserLifecycle } from './lifecycle';
-import { BrowserPicturePicker, PicturePicker } from './picture-picker';
 import { PreferenceStore } from './preference-store';
 import { BrowserPush, PushFacility, PushNotice, PushPermission } from './push';
 import { SecureStore } from './secure-store';
-import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { PICKER_ROWS } from '../page-helpers/picker-options';
-import { UPLOAD_FORMS } from '../page-helpers/upload-forms';
+import { AuthenticationService } from '../authentication.service';
+import type { PICKER_ROWS } from '../page-helpers/picker-options';
+import type { UPLOAD_FORMS } from '../page-helpers/upload-forms';
 
 type NextPick =
   | { kind: 'picture'; name: string; type?: string; base64: string }
@@ -33,15 +32,19 @@ export function installTestSurface(injector: Injector): void {
   const push = injector.get(PushFacility);
   const store = injector.get(SecureStore);
   const prefs = injector.get(PreferenceStore);
-  const picker = injector.get(PicturePicker);
   const router = injector.get(Router);
-  if (
-    !(lifecycle instanceof BrowserLifecycle) ||
-    !(push instanceof BrowserPush) ||
-    !(picker instanceof BrowserPicturePicker)
-  ) {
+  if (!(lifecycle instanceof BrowserLifecycle) || !(push instanceof BrowserPush)) {
     return;
   }
+  // The picture and upload code loads with the first test that uses it, as it does in the app.
+  const browserPicker = async () => {
+    const { BrowserPicturePicker, PicturePicker } = await import('./picture-picker');
+    const picker = injector.get(PicturePicker);
+    if (!(picker instanceof BrowserPicturePicker)) {
+      throw new Error('The browser picker is not in use');
+    }
+    return picker;
+  };
   // Every navigation the app attempts, also those that match no screen.
   const navigations: Navigation[] = [];
   router.events.subscribe((event) => {
@@ -70,11 +73,17 @@ export function installTestSurface(injector: Injector): void {
       listenerCount: () => push.listenerCount(),
     },
     pictures: {
-      next: (pick: NextPick) =>
-        picker.script(pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick),
+      next: async (pick: NextPick) =>
+        (await browserPicker()).script(
+          pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick,
+        ),
     },
     navigation: {
       attempts: () => navigations.map((n) => ({ ...n })),
+    },
+    session: {
+      /** The sign-out the account tab offers. */
+      signOut: () => injector.get(AuthenticationService).logout(),
     },
     helpers: {
       /** A screen's pick-and-upload, for uploads no screen offers yet. */
@@ -83,6 +92,11 @@ export function installTestSurface(injector: Injector): void {
         source: 'library' | 'camera',
         fields: Record<string, string> = {},
       ) => {
+        const [{ PageHelpers }, { PICKER_ROWS }, { UPLOAD_FORMS }] = await Promise.all([
+          import('../page-helpers/page-helpers.service'),
+          import('../page-helpers/picker-options'),
+          import('../page-helpers/upload-forms'),
+        ]);
         const helpers = injector.get(PageHelpers);
         const { token } = await helpers.loadToken();
         let answer: string | undefined;
