@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import type { Channel } from '@capacitor/push-notifications';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
-import type { TestNotification, TestPushPermission, VandrelTestSurface } from './test-surface';
+import type {
+  TestNavigation,
+  TestNotification,
+  TestPick,
+  TestPushPermission,
+  TestUploadScreen,
+  VandrelTestSurface,
+} from './test-surface';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAPS_HOST = 'maps.googleapis.com';
@@ -81,6 +88,22 @@ export interface TestSurfaceDriver {
     channels(): Promise<Channel[]>;
     listenerCount(): Promise<number>;
   };
+  pictures: {
+    next(pick: TestPick): Promise<void>;
+  };
+  navigation: {
+    attempts(): Promise<TestNavigation[]>;
+  };
+  session: {
+    signOut(): Promise<boolean>;
+  };
+  helpers: {
+    pickAndUpload(
+      screen: TestUploadScreen,
+      source: 'library' | 'camera',
+      fields?: Record<string, string>,
+    ): Promise<{ path: string | null; answer: string | null }>;
+  };
   store: {
     set(key: string, value: string): Promise<void>;
     get(key: string): Promise<string | null>;
@@ -130,6 +153,19 @@ export function testSurface(page: Page): TestSurfaceDriver {
       show: (notification) => run('push', 'show', notification),
       channels: () => run<Channel[]>('push', 'channels'),
       listenerCount: () => run<number>('push', 'listenerCount'),
+    },
+    pictures: {
+      next: (pick) => run('pictures', 'next', pick),
+    },
+    navigation: {
+      attempts: () => run<TestNavigation[]>('navigation', 'attempts'),
+    },
+    session: {
+      signOut: () => run<boolean>('session', 'signOut'),
+    },
+    helpers: {
+      pickAndUpload: (screen, source, fields) =>
+        run<{ path: string | null; answer: string | null }>('helpers', 'pickAndUpload', screen, source, fields),
     },
     store: {
       set: (key, value) => run('store', 'set', key, value),
