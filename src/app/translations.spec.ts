@@ -1,11 +1,14 @@
 import af from '../assets/i18n/af.json';
+import ar from '../assets/i18n/ar.json';
 import az from '../assets/i18n/az.json';
 import de from '../assets/i18n/de.json';
 import el from '../assets/i18n/el.json';
 import en from '../assets/i18n/en.json';
 import es from '../assets/i18n/es.json';
+import fa from '../assets/i18n/fa.json';
 import fi from '../assets/i18n/fi.json';
 import fr from '../assets/i18n/fr.json';
+import he from '../assets/i18n/he.json';
 import italian from '../assets/i18n/it.json';
 import ku from '../assets/i18n/ku.json';
 import pt from '../assets/i18n/pt.json';
@@ -17,7 +20,7 @@ interface Texts {
 }
 
 /** Files that still carry the key set of the earlier releases (none of them is offered). */
-const OLDER: Record<string, Texts> = { af, az, de, el, es, fi, fr, it: italian, ku, pt, ru };
+const OLDER: Record<string, Texts> = { af, ar, az, de, el, es, fa, fi, fr, he, it: italian, ku, pt, ru };
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
