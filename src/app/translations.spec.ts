@@ -9,18 +9,41 @@ import fa from '../assets/i18n/fa.json';
 import fi from '../assets/i18n/fi.json';
 import fr from '../assets/i18n/fr.json';
 import he from '../assets/i18n/he.json';
+import hi from '../assets/i18n/hi.json';
 import italian from '../assets/i18n/it.json';
+import ja from '../assets/i18n/ja.json';
+import ko from '../assets/i18n/ko.json';
 import ku from '../assets/i18n/ku.json';
 import pt from '../assets/i18n/pt.json';
 import ru from '../assets/i18n/ru.json';
 import tr from '../assets/i18n/tr.json';
+import zh from '../assets/i18n/zh.json';
 
 interface Texts {
   [key: string]: string | Texts;
 }
 
 /** Files that still carry the key set of the earlier releases (none of them is offered). */
-const OLDER: Record<string, Texts> = { af, ar, az, de, el, es, fa, fi, fr, he, it: italian, ku, pt, ru };
+const OLDER: Record<string, Texts> = {
+  af,
+  ar,
+  az,
+  de,
+  el,
+  es,
+  fa,
+  fi,
+  fr,
+  he,
+  hi,
+  it: italian,
+  ja,
+  ko,
+  ku,
+  pt,
+  ru,
+  zh,
+};
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
@@ -160,9 +183,7 @@ describe('translation files', () => {
     for (const [lang, keys] of rest) {
       expect(keys, lang).toEqual(first[1]);
     }
-    if (OLDER['fa']) {
-      expect([...labels(OLDER['fa']).keys()].sort()).toEqual([...first[1], PERSIAN_ONLY].sort());
-    }
+    expect([...labels(fa as Texts).keys()].sort()).toEqual([...first[1], PERSIAN_ONLY].sort());
   });
 
   it('differ from one another', () => {
