@@ -49,6 +49,11 @@ test.describe('the tab frame', () => {
       (await standIn.socket()).events.filter((e) => e.direction === 'in' && e.event === 'joinChat').length;
     // The frame joins once, the home screen once when built and once on its first entry.
     await expect.poll(joins).toBe(3);
+    await page.locator('ion-tab-button', { hasText: 'Hesabım' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await page.locator('ion-tab-button', { hasText: 'Arama' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect.poll(joins).toBe(4);
   });
 
   test('the home screen greets the signed-in user', async ({ page }) => {

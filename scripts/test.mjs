@@ -8,6 +8,7 @@ async function main() {
   ensurePackages();
   const chromium = ensureChromium();
   await run(npx('ng'), ['lint'], { env: ngEnv });
+  await run(npx('tsc'), ['--noEmit', '-p', 'e2e/tsconfig.json']);
   await run(npx('ng'), ['test'], { env: ngEnv });
   await run(process.execPath, ['--test', 'stand-in/test/']);
   await build('production');

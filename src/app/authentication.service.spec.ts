@@ -95,8 +95,8 @@ describe('AuthenticationService', () => {
       expect(store.values.get(TOKEN_KEY)).toBe(token);
       expect(states.at(-1)).toBe(true);
       expect(sync).toHaveBeenCalled();
-      await settle();
-      expect(initPush).toHaveBeenCalledTimes(1);
+      // The push code loads on demand, so its start may take a moment longer.
+      await vi.waitFor(() => expect(initPush).toHaveBeenCalledTimes(1));
     });
 
     it.each([
