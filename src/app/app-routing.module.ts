@@ -13,14 +13,36 @@ const routes: Routes = [
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
+    path: 'signup2',
+    loadChildren: () => import('./signup2/signup2.module').then((m) => m.Signup2PageModule),
+  },
+  {
+    path: 'account-type',
+    loadChildren: () => import('./account-type/account-type.module').then((m) => m.AccountTypePageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
     canMatch: [AuthGuard],
   },
   {
+    path: 'email-verification',
+    loadChildren: () =>
+      import('./email-verification/email-verification.module').then((m) => m.EmailVerificationPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
 ];
 

@@ -53,7 +53,11 @@ describe('sign-up', () => {
       assert.equal(claims.accountType, body.accountType);
       assert.equal(claims.city, body.city);
       assert.equal(claims.businessCategory, body.businessCategory);
-      const login = await post(s.url, '/login', { email: body.email, password: body.password, deviceData: DEVICE });
+      const login = await post(s.url, '/login', {
+        email: body.email,
+        password: body.password,
+        deviceData: DEVICE,
+      });
       assert.equal(login.status, 200);
     });
   }
@@ -138,7 +142,10 @@ describe('password reset', () => {
     assert.equal((await login('yepyeni1')).status, 200);
     assert.equal((await login('demo1234')).status, 400);
     // The code is spent.
-    assert.equal((await post(s.url, '/resetPassword', { email, code: sent.code, password: 'again123' })).status, 400);
+    assert.equal(
+      (await post(s.url, '/resetPassword', { email, code: sent.code, password: 'again123' })).status,
+      400,
+    );
   });
 
   test('an unknown address gets no code', async () => {
@@ -155,7 +162,10 @@ describe('password reset', () => {
     for (const code of [denizCode === demoCode ? 'x' : denizCode, '0' + demoCode, demoCode + '0']) {
       assert.equal((await post(s.url, '/resetPassword', { email, code, password: 'yepyeni1' })).status, 400);
     }
-    assert.equal((await post(s.url, '/login', { email, password: 'demo1234', deviceData: DEVICE })).status, 200);
+    assert.equal(
+      (await post(s.url, '/login', { email, password: 'demo1234', deviceData: DEVICE })).status,
+      200,
+    );
   });
 
   test('every call is recorded with its raw body, and reset empties the outbox', async () => {
