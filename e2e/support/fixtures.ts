@@ -55,9 +55,12 @@ export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }>({
 
 export { expect };
 
-/** The Ionic page on screen; pages further back in the stack stay in the DOM, hidden. */
+/**
+ * The Ionic page on screen; pages further back in the stack stay in the DOM, hidden. `ion-app`
+ * carries the class too and holds every page, so it is left out.
+ */
 export function visiblePage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)');
+  return page.locator('.ion-page:not(ion-app):not(.ion-page-hidden)');
 }
 
 export interface TestSurfaceDriver {
