@@ -10,12 +10,13 @@ function badRequest(message) {
 
 /** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
 export function controlRouter(ctx) {
-  const { recorder, users, nextAnswers, sockets } = ctx;
+  const { recorder, users, nextAnswers, outbox, sockets } = ctx;
   const router = new Router();
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     recorder.clear();
     nextAnswers.clear();
+    outbox.clear();
     users.reset();
     // A socket left over from the previous test would otherwise sit in its rooms and get its events.
     sockets.disconnectAll();
@@ -34,6 +35,9 @@ export function controlRouter(ctx) {
     status: 200,
     body: { connections: recorder.connections, events: recorder.events },
   }));
+
+  // The codes the stand-in has "mailed", for tests that go through verification or a reset.
+  router.get(`${CONTROL_PREFIX}/mail`, ({ query }) => ({ status: 200, body: { mail: outbox.to(query.to) } }));
 
   router.get(`${CONTROL_PREFIX}/rooms`, () => ({ status: 200, body: { rooms: sockets.rooms() } }));
 

@@ -95,6 +95,10 @@ export class UserStore {
     return user;
   }
 
+  setPassword(user, password) {
+    user.password = hashPassword(password);
+  }
+
   byId(id) {
     return this.#byId.get(id) ?? null;
   }

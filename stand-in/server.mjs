@@ -7,6 +7,7 @@ import { CORS_HEADERS, HttpError, readBody, Router, sendJson, splitUrl } from '.
 import { sign } from './jwt.mjs';
 import { isMediaPath, serveMedia } from './media.mjs';
 import { NextAnswers } from './next-answers.mjs';
+import { Outbox } from './outbox.mjs';
 import { Recorder } from './recorder.mjs';
 import { families } from './routes/index.mjs';
 import { DEMO_ACCOUNT, SECOND_ACCOUNT, UserStore } from './seed.mjs';
@@ -36,6 +37,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1' } = {}) {
     users,
     recorder: new Recorder(),
     nextAnswers: new NextAnswers(),
+    outbox: new Outbox(),
     sockets: null,
     userFromRequest: (req) => userFromRequest(req, users),
     requireUser: (req) => requireUser(req, users),

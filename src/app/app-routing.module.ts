@@ -17,12 +17,25 @@ const routes: Routes = [
     loadChildren: () => import('./edit-account/edit-account.module').then((m) => m.EditAccountPageModule),
   },
   {
+    path: 'signup2',
+    loadChildren: () => import('./signup2/signup2.module').then((m) => m.Signup2PageModule),
+  },
+  {
+    path: 'account-type',
+    loadChildren: () => import('./account-type/account-type.module').then((m) => m.AccountTypePageModule),
+  },
+  {
     path: 'edit-email',
     loadChildren: () => import('./edit-email/edit-email.module').then((m) => m.EditEmailPageModule),
   },
   {
     path: 'edit-password',
     loadChildren: () => import('./edit-password/edit-password.module').then((m) => m.EditPasswordPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
   },
   {
     path: 'home',
@@ -34,9 +47,18 @@ const routes: Routes = [
     loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule),
   },
   {
+    path: 'email-verification',
+    loadChildren: () =>
+      import('./email-verification/email-verification.module').then((m) => m.EmailVerificationPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
   {
     path: 'tab5',

@@ -2,6 +2,7 @@
 import * as account from './account.mjs';
 import * as accountSettings from './account-settings.mjs';
 import * as presence from './presence.mjs';
+import * as registration from './registration.mjs';
 import * as uploads from './uploads.mjs';
 
-export const families = [account, accountSettings, presence, uploads];
+export const families = [account, accountSettings, presence, registration, uploads];

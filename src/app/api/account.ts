@@ -57,9 +57,10 @@ export interface SignupRecord {
   email: string;
   password: string;
   birthday: string;
-  gender: string;
-  city: string;
-  businessCategory: string;
+  /** null for a business, which has no gender, city or (for a person) category. */
+  gender: Gender | null;
+  city: string | null;
+  businessCategory: string | null;
 }
 
 export type SignupBody = SignupRecord & { deviceData: DeviceData };

@@ -1,0 +1,104 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+
+import { AuthenticationService } from '../authentication.service';
+import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { coveredCall } from '../shared/covered-call';
+import { showsFieldMessage } from '../shared/field-message';
+
+const DONE = 'Başarılı bir şekilde yapıldı...';
+const FAILED = 'Hata oluştu lütfen tekrar deneyin';
+
+/**
+ * The password reset in two steps on one screen: the address gets a mailed code, then the code
+ * and a new password are sent with the address the server accepted.
+ */
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: 'forgot-password.page.html',
+  styleUrls: ['forgot-password.page.scss'],
+  standalone: false,
+})
+export class ForgotPasswordPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly loadings = inject(LoadingController);
+  private readonly helpers = inject(PageHelpers);
+
+  readonly emailForm = new FormGroup({
+    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
+  });
+  readonly credentials = new FormGroup({
+    code: new FormControl<number | null>(null, [Validators.required]),
+    password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
+  });
+  protected readonly isCodeSent = signal(false);
+  protected readonly showPassword = signal(false);
+  protected readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+  protected readonly shows = showsFieldMessage;
+  /** The address the server accepted in step 1; step 2 sends this one. */
+  private userEmail = '';
+  private busy = false;
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff, keyOutline, lockClosedOutline, mailOutline });
+  }
+
+  get email(): FormControl<string | null> {
+    return this.emailForm.controls.email;
+  }
+
+  get code(): FormControl<number | null> {
+    return this.credentials.controls.code;
+  }
+
+  get password(): FormControl<string | null> {
+    return this.credentials.controls.password;
+  }
+
+  async sendResetCode(): Promise<void> {
+    if (this.emailForm.invalid || this.isCodeSent() || this.busy) {
+      return;
+    }
+    this.busy = true;
+    const email = this.email.value ?? '';
+    const outcome = await coveredCall(this.loadings, async () => {
+      await this.auth.passwordResetCode(email);
+      this.userEmail = email;
+      this.isCodeSent.set(true);
+    });
+    this.busy = false;
+    void this.helpers.presentToast(outcome.ok ? DONE : FAILED);
+  }
+
+  async resetPassword(): Promise<void> {
+    const code = this.code.value;
+    if (!this.isCodeSent() || this.credentials.invalid || code === null || this.busy) {
+      return;
+    }
+    this.busy = true;
+    const reset = { email: this.userEmail, code, password: this.password.value ?? '' };
+    const outcome = await coveredCall(this.loadings, () => this.auth.resetPassword(reset));
+    this.busy = false;
+    if (outcome.ok) {
+      void this.helpers.presentToast(DONE);
+      await this.router.navigateByUrl('/login', { replaceUrl: true });
+      return;
+    }
+    void this.helpers.presentToast(FAILED);
+  }
+
+  togglePassword(): void {
+    if (!this.showPassword()) {
+      this.passwordToggleIcon.set('eye-off');
+      this.showPassword.set(true);
+    } else {
+      this.passwordToggleIcon.set('eye');
+      this.showPassword.set(false);
+    }
+  }
+}

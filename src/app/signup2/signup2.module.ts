@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+import { Signup2PageRoutingModule } from './signup2-routing.module';
+import { Signup2Page } from './signup2.page';
+import { UiModule } from '../shared/ui.module';
+
+@NgModule({
+  imports: [UiModule, ReactiveFormsModule, IonSelect, IonSelectOption, Signup2PageRoutingModule],
+  declarations: [Signup2Page],
+})
+export class Signup2PageModule {}
