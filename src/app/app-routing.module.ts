@@ -22,6 +22,18 @@ const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
   },
+  {
+    path: 'showimage',
+    loadChildren: () => import('./showimage/showimage.module').then((m) => m.ShowimagePageModule),
+  },
+  {
+    path: 'filter',
+    loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
+  },
+  {
+    path: 'location-set',
+    loadChildren: () => import('./location-set/location-set.module').then((m) => m.LocationSetPageModule),
+  },
 ];
 
 @NgModule({
