@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { of } from 'rxjs';
 
 import { mediaImageAddress } from './media-image-address';
 import { ShowimagePageModule } from './showimage.module';
@@ -33,11 +35,16 @@ describe('mediaImageAddress', () => {
 });
 
 describe('ShowimagePage', () => {
-  function open(imagename: string | undefined, modal: { dismiss: ReturnType<typeof vi.fn> } | null) {
+  function open(
+    imagename: string | undefined,
+    modal: { dismiss: ReturnType<typeof vi.fn> } | null,
+    query: Record<string, string> = {},
+  ) {
     TestBed.configureTestingModule({
       imports: [ShowimagePageModule],
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)) } },
         ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],
     });
@@ -61,7 +68,17 @@ describe('ShowimagePage', () => {
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
   });
 
-  it('at its own route shows no picture and its close icon does nothing', () => {
+  it('as a modal takes only its input, never the address query', () => {
+    const { picture } = open('input.jpg', { dismiss: vi.fn() }, { imagename: 'query.jpg' });
+    expect(picture()!.getAttribute('src')).toBe(`${images}input.jpg`);
+  });
+
+  it('at its own route shows the picture its query names, kept inside /images/', () => {
+    const { picture } = open(undefined, null, { imagename: '../x?y=1' });
+    expect(picture()!.getAttribute('src')).toBe(`${images}..%2Fx%3Fy%3D1`);
+  });
+
+  it('at its own route without a name shows no picture and its close icon does nothing', () => {
     const { el, picture } = open(undefined, null);
     expect(picture()).toBeNull();
     expect(() => el.querySelector<HTMLElement>('[data-test="close"]')!.click()).not.toThrow();

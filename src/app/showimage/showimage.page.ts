@@ -1,4 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -15,8 +17,10 @@ import { mediaImageAddress } from './media-image-address';
 export class ShowimagePage implements OnInit {
   /** Absent when the screen is opened by its route rather than as a modal. */
   private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
 
-  /** Modal input: the bare stored file name of the picture. */
+  /** Modal input: the bare stored file name of the picture; at the route, its query parameter. */
   imagename?: string;
 
   private readonly name = signal<string | undefined>(undefined);
@@ -27,7 +31,13 @@ export class ShowimagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.name.set(this.imagename);
+    if (this.modal) {
+      this.name.set(this.imagename);
+    } else {
+      this.route.queryParamMap
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((query) => this.name.set(query.get('imagename') ?? undefined));
+    }
   }
 
   dismiss(): void {
