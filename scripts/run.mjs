@@ -1,6 +1,7 @@
 // Small helpers shared by the project scripts: run a command, make sure packages are installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,12 +21,16 @@ export function npx(bin) {
   return join(root, 'node_modules', '.bin', bin);
 }
 
-/** Installs the packages when node_modules is missing or older than the lock file. */
+/**
+ * Installs the packages when node_modules is missing or was installed from another lock file.
+ * Compares the lock file's content, not its date: a fresh checkout must not reinstall for nothing.
+ */
 export function ensurePackages() {
-  const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs);
-  if (!stale && existsSync(npx('ng'))) {
+  const marker = join(root, 'node_modules', '.vandrel-lock-hash');
+  const wanted = existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : 'no-lock';
+  const installed = existsSync(marker) ? readFileSync(marker, 'utf8').trim() : null;
+  if (installed === wanted && existsSync(npx('ng'))) {
     return;
   }
   console.log('Installing packages…');
@@ -34,6 +39,7 @@ export function ensurePackages() {
   if (result.status !== 0) {
     throw new Error('npm could not install the packages');
   }
+  writeFileSync(marker, `${wanted}\n`);
 }
 
 export const ngEnv = { ...process.env, NG_CLI_ANALYTICS: 'false' };

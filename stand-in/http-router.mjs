@@ -1,3 +1,5 @@
+import { boundaryOf, describeMultipart } from './multipart.mjs';
+
 export const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
@@ -52,15 +54,25 @@ export function splitUrl(rawUrl) {
 }
 
 /**
- * The body as `{ raw, body }`: JSON when the client said so, the text otherwise, null when empty.
+ * The body as `{ raw, body }`: JSON when the client said so, a multipart description for form
+ * uploads, the text otherwise, null when empty.
  * A JSON content type with unparsable text throws a 400, after the caller has had the raw text.
  */
 export async function readBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
-  const raw = Buffer.concat(chunks).toString('utf8');
-  if (raw === '') return { raw: null, body: null, error: null };
+  const bytes = Buffer.concat(chunks);
+  if (bytes.length === 0) return { raw: null, body: null, error: null };
   const type = req.headers['content-type'] ?? '';
+  // Uploads carry binary parts: keep their description, not the bytes as text.
+  if (boundaryOf(type)) {
+    try {
+      return { raw: null, body: describeMultipart(bytes, req.headers), error: null };
+    } catch (error) {
+      return { raw: null, body: null, error: new HttpError(400, { message: `Malformed multipart body: ${error.message}` }) };
+    }
+  }
+  const raw = bytes.toString('utf8');
   if (!/\bjson\b/i.test(type)) return { raw, body: raw, error: null };
   try {
     return { raw, body: JSON.parse(raw), error: null };

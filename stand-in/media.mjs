@@ -47,5 +47,5 @@ export async function serveMedia(res, path) {
 }
 
 export function mediaUrl(baseUrl, name, prefix = '/images/') {
-  return `${baseUrl}${prefix}${name}`;
+  return `${baseUrl}${prefix}${encodeURIComponent(name)}`;
 }

@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import type { Channel } from '@capacitor/push-notifications';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { StandIn } from './stand-in';
-import type { TestNotification, TestPushPermission, VandrelTestSurface } from './test-surface';
+import type {
+  TestNavigation,
+  TestNotification,
+  TestPick,
+  TestPushPermission,
+  TestUploadScreen,
+  VandrelTestSurface,
+} from './test-surface';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAPS_HOST = 'maps.googleapis.com';
@@ -55,9 +62,15 @@ export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }>({
 
 export { expect };
 
-/** The Ionic page on screen; pages further back in the stack stay in the DOM, hidden. */
+/**
+ * The Ionic page on screen; pages further back in the stack stay in the DOM, hidden. The app
+ * root and the tab frame carry the page class too, so take the innermost page that is shown.
+ */
+export const VISIBLE_PAGE =
+  '.ion-page:not(ion-app):not(.ion-page-hidden):not(.ion-page-hidden *):not(:has(.ion-page:not(.ion-page-hidden)))';
+
 export function visiblePage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)');
+  return page.locator(VISIBLE_PAGE);
 }
 
 export interface TestSurfaceDriver {
@@ -74,6 +87,22 @@ export interface TestSurfaceDriver {
     show(notification: TestNotification): Promise<void>;
     channels(): Promise<Channel[]>;
     listenerCount(): Promise<number>;
+  };
+  pictures: {
+    next(pick: TestPick): Promise<void>;
+  };
+  navigation: {
+    attempts(): Promise<TestNavigation[]>;
+  };
+  session: {
+    signOut(): Promise<boolean>;
+  };
+  helpers: {
+    pickAndUpload(
+      screen: TestUploadScreen,
+      source: 'library' | 'camera',
+      fields?: Record<string, string>,
+    ): Promise<{ path: string | null; answer: string | null }>;
   };
   store: {
     set(key: string, value: string): Promise<void>;
@@ -124,6 +153,19 @@ export function testSurface(page: Page): TestSurfaceDriver {
       show: (notification) => run('push', 'show', notification),
       channels: () => run<Channel[]>('push', 'channels'),
       listenerCount: () => run<number>('push', 'listenerCount'),
+    },
+    pictures: {
+      next: (pick) => run('pictures', 'next', pick),
+    },
+    navigation: {
+      attempts: () => run<TestNavigation[]>('navigation', 'attempts'),
+    },
+    session: {
+      signOut: () => run<boolean>('session', 'signOut'),
+    },
+    helpers: {
+      pickAndUpload: (screen, source, fields) =>
+        run<{ path: string | null; answer: string | null }>('helpers', 'pickAndUpload', screen, source, fields),
     },
     store: {
       set: (key, value) => run('store', 'set', key, value),

@@ -10,6 +10,30 @@ export type TestPushPermission = 'granted' | 'denied' | 'prompt';
 
 type Awaitable<T> = T | Promise<T>;
 
+/** What the next picture pick answers: a picture (its bytes as base64), a cancel, or an error. */
+export type TestPick =
+  | { kind: 'picture'; name: string; type?: string; base64: string }
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string };
+
+export interface TestNavigation {
+  url: string;
+  outcome: 'pending' | 'done' | 'failed';
+}
+
+/** Screens whose pick-and-upload the helper hook can run. */
+export type TestUploadScreen =
+  | 'UserPhotosPage'
+  | 'EditProfilePage'
+  | 'SetoptPage'
+  | 'AdvertDetailPage'
+  | 'RoutePage'
+  | 'RoutesDetailsPage'
+  | 'AskQuestionPage'
+  | 'MyQuestionsPage'
+  | 'ListPage'
+  | 'ChatPage';
+
 /**
  * What the e2e build of the app puts on `window.vandrelTest`, so tests can act as the phone.
  * Outside that build the object does not exist.
@@ -34,6 +58,26 @@ export interface VandrelTestSurface {
     channels(): Awaitable<Channel[]>;
     /** How many push listeners the app holds (registration, foreground and tap alike). */
     listenerCount(): Awaitable<number>;
+  };
+  pictures: {
+    /** Queues the answer of the next pick, in place of the file chooser. */
+    next(pick: TestPick): Awaitable<void>;
+  };
+  navigation: {
+    /** Every navigation the app attempted, in order, with how it ended. */
+    attempts(): Awaitable<TestNavigation[]>;
+  };
+  session: {
+    /** Signs out as the account tab does. */
+    signOut(): Awaitable<boolean>;
+  };
+  helpers: {
+    /** Runs a screen's pick (library or camera) and upload; the answer is the server's text. */
+    pickAndUpload(
+      screen: TestUploadScreen,
+      source: 'library' | 'camera',
+      fields?: Record<string, string>,
+    ): Awaitable<{ path: string | null; answer: string | null }>;
   };
   /** The protected store, where the sign-in token lives. */
   store: {

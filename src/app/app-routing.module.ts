@@ -13,14 +13,34 @@ const routes: Routes = [
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
+    path: 'edit-account',
+    loadChildren: () => import('./edit-account/edit-account.module').then((m) => m.EditAccountPageModule),
+  },
+  {
+    path: 'edit-email',
+    loadChildren: () => import('./edit-email/edit-email.module').then((m) => m.EditEmailPageModule),
+  },
+  {
+    path: 'edit-password',
+    loadChildren: () => import('./edit-password/edit-password.module').then((m) => m.EditPasswordPageModule),
+  },
+  {
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
     canMatch: [AuthGuard],
   },
   {
+    path: 'info/:id',
+    loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
+  },
+  {
+    path: 'tab5',
+    loadChildren: () => import('./tab5/tab5.module').then((m) => m.Tab5PageModule),
   },
   {
     path: 'showimage',
@@ -29,6 +49,11 @@ const routes: Routes = [
   {
     path: 'filter',
     loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
+  },
+  {
+    path: 'languages',
+    loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesPageModule),
+    canMatch: [AuthGuard],
   },
   {
     path: 'location-set',

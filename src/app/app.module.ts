@@ -13,11 +13,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { AuthenticationInterceptor } from './authentication-interceptor';
 import { provideDeviceLayer } from './device/device.providers';
 import { installTestSurface } from './device/test-surface';
+import { PipesModule } from './pipes/pipes.module';
 import { createTranslateLoader } from './translate-loader';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, PipesModule],
   providers: [
     provideZonelessChangeDetection(),
     // Texts of toasts and alerts are always plain text.

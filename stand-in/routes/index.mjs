@@ -1,5 +1,7 @@
 // Each family exports `register(router, ctx)`; a new family is one import and one entry here.
 import * as account from './account.mjs';
+import * as accountSettings from './account-settings.mjs';
 import * as presence from './presence.mjs';
+import * as uploads from './uploads.mjs';
 
-export const families = [account, presence];
+export const families = [account, accountSettings, presence, uploads];

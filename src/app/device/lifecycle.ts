@@ -16,44 +16,14 @@ function documentReady(): Promise<void> {
   return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
 }
 
-export class PhoneLifecycle extends AppLifecycle {
+/** Both platforms hand their events to the app through the same three streams. */
+abstract class StreamedLifecycle extends AppLifecycle {
   private readonly pauses = new Subject<void>();
   private readonly resumes = new Subject<void>();
   private readonly backs = new Subject<void>();
   readonly pause = this.pauses.asObservable();
   readonly resume = this.resumes.asObservable();
   readonly backButton = this.backs.asObservable();
-
-  constructor() {
-    super();
-    void App.addListener('pause', () => this.pauses.next());
-    void App.addListener('resume', () => this.resumes.next());
-    void App.addListener('backButton', () => this.backs.next());
-  }
-
-  ready(): Promise<void> {
-    return documentReady();
-  }
-}
-
-/**
- * In a browser tab, hiding the page stands for a pause and showing it again for a resume.
- * The end-to-end build also drives these through its test surface.
- */
-export class BrowserLifecycle extends AppLifecycle {
-  private readonly pauses = new Subject<void>();
-  private readonly resumes = new Subject<void>();
-  private readonly backs = new Subject<void>();
-  readonly pause = this.pauses.asObservable();
-  readonly resume = this.resumes.asObservable();
-  readonly backButton = this.backs.asObservable();
-
-  constructor() {
-    super();
-    document.addEventListener('visibilitychange', () =>
-      document.visibilityState === 'hidden' ? this.firePause() : this.fireResume(),
-    );
-  }
 
   ready(): Promise<void> {
     return documentReady();
@@ -69,5 +39,27 @@ export class BrowserLifecycle extends AppLifecycle {
 
   fireBackButton(): void {
     this.backs.next();
+  }
+}
+
+export class PhoneLifecycle extends StreamedLifecycle {
+  constructor() {
+    super();
+    void App.addListener('pause', () => this.firePause());
+    void App.addListener('resume', () => this.fireResume());
+    void App.addListener('backButton', () => this.fireBackButton());
+  }
+}
+
+/**
+ * In a browser tab, hiding the page stands for a pause and showing it again for a resume.
+ * The end-to-end build also drives these through its test surface.
+ */
+export class BrowserLifecycle extends StreamedLifecycle {
+  constructor() {
+    super();
+    document.addEventListener('visibilitychange', () =>
+      document.visibilityState === 'hidden' ? this.firePause() : this.fireResume(),
+    );
   }
 }

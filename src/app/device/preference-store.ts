@@ -1,11 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 
+import { KeyValueStore } from './key-value-store';
+
 /** Plain key/value preferences (language choice, gift times, feed position). */
-export abstract class PreferenceStore {
-  abstract get(key: string): Promise<string | null>;
-  abstract set(key: string, value: string): Promise<void>;
-  abstract remove(key: string): Promise<void>;
-}
+export abstract class PreferenceStore extends KeyValueStore {}
 
 /** The preferences plugin serves both the phone and the browser (where it uses local storage). */
 export class CapacitorPreferenceStore extends PreferenceStore {

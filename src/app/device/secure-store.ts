@@ -1,11 +1,9 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
+import { KeyValueStore } from './key-value-store';
+
 /** The platform's protected store; the sign-in token lives here and nowhere else. */
-export abstract class SecureStore {
-  abstract get(key: string): Promise<string | null>;
-  abstract set(key: string, value: string): Promise<void>;
-  abstract remove(key: string): Promise<void>;
-}
+export abstract class SecureStore extends KeyValueStore {}
 
 /** Keychain (iOS) or Keystore-backed storage (Android). */
 export class PhoneSecureStore extends SecureStore {

@@ -1,9 +1,27 @@
 import { Injector } from '@angular/core';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
 import { AppLifecycle, BrowserLifecycle } from './lifecycle';
 import { PreferenceStore } from './preference-store';
 import { BrowserPush, PushFacility, PushNotice, PushPermission } from './push';
 import { SecureStore } from './secure-store';
+import { AuthenticationService } from '../authentication.service';
+import type { PICKER_ROWS } from '../page-helpers/picker-options';
+import type { UPLOAD_FORMS } from '../page-helpers/upload-forms';
+
+type NextPick =
+  | { kind: 'picture'; name: string; type?: string; base64: string }
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string };
+
+interface Navigation {
+  url: string;
+  outcome: 'pending' | 'done' | 'failed';
+}
+
+function bytesOf(base64: string): Uint8Array {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+}
 
 /**
  * Only the end-to-end build contains this file: it lets the browser tests play the
@@ -14,9 +32,31 @@ export function installTestSurface(injector: Injector): void {
   const push = injector.get(PushFacility);
   const store = injector.get(SecureStore);
   const prefs = injector.get(PreferenceStore);
+  const router = injector.get(Router);
   if (!(lifecycle instanceof BrowserLifecycle) || !(push instanceof BrowserPush)) {
     return;
   }
+  // The picture and upload code loads with the first test that uses it, as it does in the app.
+  const browserPicker = async () => {
+    const { BrowserPicturePicker, PicturePicker } = await import('./picture-picker');
+    const picker = injector.get(PicturePicker);
+    if (!(picker instanceof BrowserPicturePicker)) {
+      throw new Error('The browser picker is not in use');
+    }
+    return picker;
+  };
+  // Every navigation the app attempts, also those that match no screen.
+  const navigations: Navigation[] = [];
+  router.events.subscribe((event) => {
+    if (event instanceof NavigationStart) {
+      navigations.push({ url: event.url, outcome: 'pending' });
+    } else if (event instanceof NavigationEnd || event instanceof NavigationError) {
+      const last = [...navigations].reverse().find((n) => n.outcome === 'pending');
+      if (last) {
+        last.outcome = event instanceof NavigationEnd ? 'done' : 'failed';
+      }
+    }
+  });
   const surface = {
     lifecycle: {
       pause: () => lifecycle.firePause(),
@@ -31,6 +71,48 @@ export function installTestSurface(injector: Injector): void {
       show: (notice: PushNotice) => push.show(notice),
       channels: () => push.listChannels(),
       listenerCount: () => push.listenerCount(),
+    },
+    pictures: {
+      next: async (pick: NextPick) =>
+        (await browserPicker()).script(
+          pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick,
+        ),
+    },
+    navigation: {
+      attempts: () => navigations.map((n) => ({ ...n })),
+    },
+    session: {
+      /** The sign-out the account tab offers. */
+      signOut: () => injector.get(AuthenticationService).logout(),
+    },
+    helpers: {
+      /** A screen's pick-and-upload, for uploads no screen offers yet. */
+      pickAndUpload: async (
+        screen: keyof typeof UPLOAD_FORMS & keyof typeof PICKER_ROWS,
+        source: 'library' | 'camera',
+        fields: Record<string, string> = {},
+      ) => {
+        const [{ PageHelpers }, { PICKER_ROWS }, { UPLOAD_FORMS }] = await Promise.all([
+          import('../page-helpers/page-helpers.service'),
+          import('../page-helpers/picker-options'),
+          import('../page-helpers/upload-forms'),
+        ]);
+        const helpers = injector.get(PageHelpers);
+        const { token } = await helpers.loadToken();
+        let answer: string | undefined;
+        const upload = (path: string) =>
+          helpers.uploadImage(path, UPLOAD_FORMS[screen], {
+            token,
+            fields,
+            onSuccess: (text) => (answer = text),
+          });
+        const row = PICKER_ROWS[screen];
+        const path =
+          source === 'camera'
+            ? await helpers.onCameraSelect(row, upload)
+            : await helpers.onImageSelect(row, upload);
+        return { path: path ?? null, answer: answer ?? null };
+      },
     },
     store: {
       set: (key: string, value: string) => store.set(key, value),

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
+import { AuthGuard } from '../auth.guard';
 
 const routes: Routes = [
   {
@@ -11,6 +12,11 @@ const routes: Routes = [
       {
         path: 'home',
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'tab5',
+        loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
+        canMatch: [AuthGuard],
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -4,9 +4,15 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, calendarOutline, chatboxEllipsesOutline, personOutline, searchOutline } from 'ionicons/icons';
 
+import { PUSH_CHANNELS } from './push-channels';
+import { counterFor, foregroundToast, tapTarget } from './push-rules';
 import { TokenAnswer } from '../api/account';
+import { ListenerHandle, PushFacility, PushNotice } from '../device/push';
 import { SecureStore } from '../device/secure-store';
 import { IconsService } from '../icons.service';
+import { NotificationService } from '../notification.service';
+import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { PersonalRoom } from '../personal-room';
 import { SocketService } from '../socket.service';
 import { TOKEN_KEY, claimsOrNull } from '../token-claims';
 import { environment } from '../../environments/environment';
@@ -24,10 +30,15 @@ export class TabsPage implements OnDestroy {
   private readonly icons = inject(IconsService);
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
+  private readonly room = inject(PersonalRoom);
+  private readonly push = inject(PushFacility);
+  private readonly counters = inject(NotificationService);
+  private readonly helpers = inject(PageHelpers);
 
   userId = '';
   isListening = false;
   private destroyed = false;
+  private pushListeners: Promise<ListenerHandle>[] = [];
   private readonly onProfileChanged = () => void this.refreshToken();
 
   constructor() {
@@ -40,6 +51,15 @@ export class TabsPage implements OnDestroy {
     if (this.userId) {
       this.socket.removeAllListeners(`${this.userId}/profileChanged`);
     }
+    // Only the frame's own two listeners: the push registration keeps its own.
+    for (const listener of this.pushListeners) {
+      void listener.then((handle) => handle.remove()).catch(() => undefined);
+    }
+    this.pushListeners = [];
+  }
+
+  ionViewDidEnter(): void {
+    this.setUpPush();
   }
 
   protected openWizard(): void {
@@ -54,8 +74,53 @@ export class TabsPage implements OnDestroy {
     }
     this.userId = claims.id;
     void this.socket.connect();
-    this.socket.emit('joinChat', { roomId: this.userId });
+    this.room.joinAs(this.userId);
     this.socket.on(`${this.userId}/profileChanged`, this.onProfileChanged);
+  }
+
+  /** Channels and listeners, once per frame; later entries change nothing. */
+  private setUpPush(): void {
+    if (this.isListening) {
+      return;
+    }
+    this.isListening = true;
+    // Platforms without notification channels refuse every one of these; that is expected.
+    for (const channel of PUSH_CHANNELS) {
+      this.push.createChannel(channel).catch(() => undefined);
+    }
+    this.pushListeners = [
+      this.push.onReceived((notice) => this.onForegroundPush(notice)),
+      this.push.onTapped((notice) => this.onTappedPush(notice)),
+    ];
+  }
+
+  private onForegroundPush(notice: PushNotice): void {
+    const currentUrl = this.router.url;
+    switch (counterFor(notice)) {
+      case 'request':
+        this.counters.incReq();
+        break;
+      case 'message':
+        this.counters.incMes();
+        this.counters.increase(notice.data['convId'] ?? '');
+        break;
+      case 'call':
+        this.counters.incCall();
+        break;
+    }
+    const text = foregroundToast(notice, currentUrl);
+    if (text !== null) {
+      void this.helpers.presentToast(text, 'top');
+    }
+  }
+
+  private onTappedPush(notice: PushNotice): void {
+    const target = tapTarget(notice);
+    if (target) {
+      this.router
+        .navigateByUrl(target)
+        .catch((error: Error) => console.error('Notification target not opened:', error.message));
+    }
   }
 
   /** The server changed the profile: fetch the new token and publish the user again. */

@@ -1,0 +1,84 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, lockOpenOutline } from 'ionicons/icons';
+
+import { AuthenticationService } from '../authentication.service';
+import { PageHelpers } from '../page-helpers/page-helpers.service';
+
+type ToggleIcon = 'eye' | 'eye-off';
+
+/** Changes the own password, given the current one. */
+@Component({
+  selector: 'app-edit-password',
+  templateUrl: 'edit-password.page.html',
+  styleUrls: ['edit-password.page.scss'],
+  standalone: false,
+})
+export class EditPasswordPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly loadings = inject(LoadingController);
+  private readonly helpers = inject(PageHelpers);
+  private readonly translate = inject(TranslateService);
+
+  readonly credentials = new FormGroup({
+    oldPassword: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
+    newPassword: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
+  });
+  readonly showPassword = signal(false);
+  readonly passwordToggleIcon = signal<ToggleIcon>('eye');
+  readonly showNewPassword = signal(false);
+  readonly newPasswordToggleIcon = signal<ToggleIcon>('eye');
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff, lockOpenOutline });
+  }
+
+  get oldPassword(): FormControl<string | null> {
+    return this.credentials.controls.oldPassword;
+  }
+
+  get newPassword(): FormControl<string | null> {
+    return this.credentials.controls.newPassword;
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+    this.passwordToggleIcon.set(this.showPassword() ? 'eye-off' : 'eye');
+  }
+
+  toggleNewPassword(): void {
+    this.showNewPassword.update((shown) => !shown);
+    this.newPasswordToggleIcon.set(this.showNewPassword() ? 'eye-off' : 'eye');
+  }
+
+  async changePassword(): Promise<void> {
+    if (this.credentials.invalid) {
+      return;
+    }
+    const overlay = await this.loadings.create();
+    await overlay.present();
+    try {
+      await this.auth.changePassword(this.oldPassword.value ?? '', this.newPassword.value ?? '');
+    } catch {
+      await overlay.dismiss();
+      await this.toast('ALERT.fail');
+      return;
+    }
+    await overlay.dismiss();
+    await this.toast('ALERT.success');
+    await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
+  }
+
+  protected shows(control: FormControl, error: string): boolean {
+    return control.invalid && (control.dirty || control.touched) && !!control.errors?.[error];
+  }
+
+  private toast(key: string): Promise<void> {
+    return this.helpers.presentToast(this.translate.instant(key));
+  }
+}

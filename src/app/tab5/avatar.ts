@@ -1,0 +1,103 @@
+import { CurrentUser } from '../icons.service';
+
+/** The business categories the app draws with their own colour and icon. */
+export const BUSINESS_CATEGORIES = [
+  'restaurant',
+  'fastFood',
+  'cafe',
+  'bakery',
+  'pastry',
+  'store',
+  'hotel',
+  'bar',
+  'carService',
+  'carRepair',
+  'carStore',
+  'gym',
+  'barber',
+  'pharmacy',
+  'taxi',
+] as const;
+
+export type BusinessCategory = (typeof BUSINESS_CATEGORIES)[number];
+
+/** The ring drawn around the account tab's avatar; 'plain' where nothing more specific applies. */
+export type AvatarRing =
+  | 'plain'
+  | 'boy'
+  | 'girl'
+  | 'other-gender'
+  | 'restaurant'
+  | 'fastfood'
+  | 'cafe'
+  | 'bakery'
+  | 'pastry'
+  | 'store'
+  | 'hotel'
+  | 'bar'
+  | 'carservice'
+  | 'carrepair'
+  | 'carstore'
+  | 'gym'
+  | 'barber'
+  | 'pharmacy'
+  | 'taxi'
+  | 'other';
+
+const GENDER_RINGS: Partial<Record<string, AvatarRing>> = {
+  male: 'boy',
+  female: 'girl',
+  other: 'other-gender',
+};
+
+/** Shown for a business whose category is still empty, so no address is built from nothing. */
+export const NO_CATEGORY_PICTURE = 'assets/images/placeholder.svg';
+
+export function isBusinessCategory(value: unknown): value is BusinessCategory {
+  return typeof value === 'string' && (BUSINESS_CATEGORIES as readonly string[]).includes(value);
+}
+
+/** A category typed in by the user rather than chosen from the list, whatever the account type. */
+export function isOtherCategory(user: CurrentUser): boolean {
+  const category = user.businessCategory;
+  return typeof category === 'string' && category !== '' && !isBusinessCategory(category);
+}
+
+export function avatarRing(user: CurrentUser): AvatarRing {
+  if (isOtherCategory(user)) {
+    return 'other';
+  }
+  if (user.accountType === 'personal') {
+    return GENDER_RINGS[user.gender ?? ''] ?? 'plain';
+  }
+  if (user.accountType === 'business' && isBusinessCategory(user.businessCategory)) {
+    return user.businessCategory.toLowerCase() as AvatarRing;
+  }
+  return 'plain';
+}
+
+/** What fills the avatar circle once the user is known; null leaves it empty. */
+export function avatarPicture(user: CurrentUser): string | null {
+  const publicPath = user.profilePicture?.publicPath;
+  if (publicPath) {
+    return publicPath;
+  }
+  if (isOtherCategory(user)) {
+    return 'assets/images/other.svg';
+  }
+  if (user.accountType === 'business') {
+    return user.businessCategory ? `assets/images/${user.businessCategory}.svg` : NO_CATEGORY_PICTURE;
+  }
+  if (user.accountType === 'personal') {
+    return 'assets/images/person.svg';
+  }
+  return null;
+}
+
+/** The first letter of every word in upper case; the rest as written. */
+export function capitalWords(name: string): string {
+  return name.replace(
+    /(^|\s)(\S)/gu,
+    (_match, space: string, letter: string) => space + letter.toLocaleUpperCase(),
+  );
+}

@@ -1,0 +1,58 @@
+import { HttpError } from '../http-router.mjs';
+import { newObjectId } from '../seed.mjs';
+
+/** The multipart description of an upload, with the one file part every upload must carry. */
+function upload(req) {
+  const body = req.body;
+  if (!body || !Array.isArray(body.parts)) {
+    throw new HttpError(400, { message: 'multipart/form-data expected' });
+  }
+  const file = body.files.find((part) => part.name === 'file');
+  if (!file) throw new HttpError(400, { message: 'file part is required' });
+  return { file, fields: body.fields };
+}
+
+export function register(router, ctx) {
+  router.post('/edit-profile-photo', (req) => {
+    const user = ctx.requireUser(req);
+    const { file } = upload(req);
+    user.profilePicture = { _id: newObjectId(), fileName: file.filename };
+    return { status: 200, body: { token: ctx.tokenFor(user) } };
+  });
+
+  router.post('/photos/add', (req) => {
+    ctx.requireUser(req);
+    const { file } = upload(req);
+    return { status: 200, body: { message: 'Photo added', photo: { _id: newObjectId(), fileName: file.filename } } };
+  });
+
+  router.post('/list/add', (req) => {
+    ctx.requireUser(req);
+    const { file, fields } = upload(req);
+    return {
+      status: 200,
+      body: { message: 'Photo added', photo: { _id: newObjectId(), fileName: file.filename, ...fields } },
+    };
+  });
+
+  router.post('/create-question', (req) => {
+    const user = ctx.requireUser(req);
+    const { file, fields } = upload(req);
+    return {
+      status: 200,
+      body: {
+        message: 'Question created',
+        question: { _id: newObjectId(), text: fields.text ?? '', image: file.filename, user: user._id },
+      },
+    };
+  });
+
+  router.post('/message/add', (req) => {
+    const user = ctx.requireUser(req);
+    const { file, fields } = upload(req);
+    return {
+      status: 200,
+      body: { message: { _id: newObjectId(), ...fields, message: file.filename, sender: user._id } },
+    };
+  });
+}
