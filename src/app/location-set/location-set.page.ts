@@ -4,10 +4,10 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  ViewChild,
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
@@ -36,7 +36,8 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
   /** Absent when the screen is opened by its route rather than as a modal. */
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly maps = mapsLibrary();
-  private readonly mapElement = viewChild<ElementRef<HTMLElement>>('map');
+  // A decorator query, not the signal one: that runtime would land in the start-up bundle.
+  @ViewChild('map') private mapElement?: ElementRef<HTMLElement>;
   private marker?: MapsMarker;
   private readonly listeners: MapsListener[] = [];
 
@@ -76,7 +77,7 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    const element = this.mapElement()?.nativeElement;
+    const element = this.mapElement?.nativeElement;
     if (!this.maps || !element) {
       return;
     }
