@@ -65,9 +65,21 @@ const routes: Routes = [
     loadChildren: () => import('./tab5/tab5.module').then((m) => m.Tab5PageModule),
   },
   {
+    path: 'showimage',
+    loadChildren: () => import('./showimage/showimage.module').then((m) => m.ShowimagePageModule),
+  },
+  {
+    path: 'filter',
+    loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
+  },
+  {
     path: 'languages',
     loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesPageModule),
     canMatch: [AuthGuard],
+  },
+  {
+    path: 'location-set',
+    loadChildren: () => import('./location-set/location-set.module').then((m) => m.LocationSetPageModule),
   },
 ];
 

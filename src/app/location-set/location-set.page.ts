@@ -1,0 +1,168 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { pickerTexts } from './location-set-texts';
+import { MapsListener, MapsMarker, MapsPointerEvent, mapsLibrary } from './maps-library';
+import { PickedPoint, PickerResult, isPickerResult, pointFromTexts, startingPoint } from './picked-point';
+import { LanguageService } from '../language.service';
+
+/** Where the map looks when the caller gave no usable starting point. */
+const COUNTRY_VIEW = { center: { lat: 39, lng: 35 }, zoom: 5 };
+const POINT_ZOOM = 15;
+
+/**
+ * Lets the user pick one point, on the map when the maps library is there, else by typing
+ * its coordinates. Always closes with a picked point or with `canceled`, however it is closed.
+ */
+@Component({
+  selector: 'app-location-set',
+  templateUrl: 'location-set.page.html',
+  styleUrls: ['location-set.page.scss'],
+  standalone: false,
+})
+export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
+  /** Absent when the screen is opened by its route rather than as a modal. */
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly maps = mapsLibrary();
+  // A decorator query, not the signal one: that runtime would land in the start-up bundle.
+  @ViewChild('map') private mapElement?: ElementRef<HTMLElement>;
+  private marker?: MapsMarker;
+  private readonly listeners: MapsListener[] = [];
+
+  /** Modal inputs: the starting point, the device's current position. */
+  vallat?: number;
+  vallng?: number;
+
+  protected readonly texts = pickerTexts(inject(LanguageService).getLanguage());
+  protected readonly withMap = this.maps !== null;
+  readonly point = signal<PickedPoint | null>(null);
+  protected readonly latText = signal('');
+  protected readonly lngText = signal('');
+  private readonly typed = signal(false);
+  protected readonly typedInvalid = computed(() => this.typed() && this.point() === null);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const start = startingPoint(this.vallat, this.vallng);
+    this.point.set(start);
+    if (start) {
+      this.latText.set(String(start.lat));
+      this.lngText.set(String(start.lng));
+    }
+    if (this.modal) {
+      // A swipe, the backdrop or the back button closes without a pick: that is a cancel.
+      this.modal.canDismiss = async (data: unknown) => {
+        if (isPickerResult(data)) {
+          return true;
+        }
+        setTimeout(() => this.cancel());
+        return false;
+      };
+    }
+  }
+
+  ngAfterViewInit(): void {
+    const element = this.mapElement?.nativeElement;
+    if (!this.maps || !element) {
+      return;
+    }
+    const start = this.point();
+    const map = new this.maps.Map(element, {
+      center: start ?? COUNTRY_VIEW.center,
+      zoom: start ? POINT_ZOOM : COUNTRY_VIEW.zoom,
+      disableDefaultUI: true,
+      zoomControl: true,
+      clickableIcons: false,
+    });
+    if (start) {
+      this.placeMarker(map, start);
+    }
+    this.listeners.push(this.maps.event.addListener(map, 'click', (event) => this.pickOnMap(map, event)));
+  }
+
+  ngOnDestroy(): void {
+    for (const listener of this.listeners) {
+      listener.remove();
+    }
+  }
+
+  protected typeLat(event: Event): void {
+    this.latText.set(inputText(event));
+    this.takeTyped();
+  }
+
+  protected typeLng(event: Event): void {
+    this.lngText.set(inputText(event));
+    this.takeTyped();
+  }
+
+  confirm(): void {
+    const point = this.point();
+    if (point) {
+      this.close({ lat: point.lat, lng: point.lng });
+    }
+  }
+
+  cancel(): void {
+    this.close({ canceled: true });
+  }
+
+  private close(result: PickerResult): void {
+    void this.modal?.dismiss(result);
+  }
+
+  private takeTyped(): void {
+    this.typed.set(true);
+    this.point.set(pointFromTexts(this.latText(), this.lngText()));
+  }
+
+  private pickOnMap(map: object, event: MapsPointerEvent): void {
+    const position = event.latLng;
+    if (!position) {
+      return;
+    }
+    const point = { lat: position.lat(), lng: position.lng() };
+    this.point.set(point);
+    if (this.marker) {
+      this.marker.setPosition(point);
+    } else {
+      this.placeMarker(map, point);
+    }
+  }
+
+  private placeMarker(map: object, point: PickedPoint): void {
+    if (!this.maps) {
+      return;
+    }
+    const marker = new this.maps.Marker({ map, position: point, draggable: true });
+    this.marker = marker;
+    this.listeners.push(
+      this.maps.event.addListener(marker, 'dragend', (event) => {
+        const position = event.latLng;
+        if (position) {
+          this.point.set({ lat: position.lat(), lng: position.lng() });
+        }
+      }),
+    );
+  }
+}
+
+function inputText(event: Event): string {
+  const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+  return typeof value === 'string' ? value : '';
+}
