@@ -70,10 +70,10 @@ test.describe('the login screen', () => {
 
     const token = await testSurface(page).store.get('my-token');
     expect(token).toBeTruthy();
-    const connection = (await standIn.socket()).connections.find((c) => c.accepted);
-    expect(connection?.query['token']).toBe(token);
     const join = await standIn.waitForSocketEvent((e) => e.direction === 'in' && e.event === 'joinChat');
     expect(join.payload).toEqual({ roomId: claimsOf(token!)['id'] });
+    const connection = (await standIn.socket()).connections.find((c) => c.accepted);
+    expect(connection?.query['token']).toBe(token);
 
     const registration = await standIn.waitForRequest((r) => r.path === '/register-device');
     expect(registration.headers['authorization']).toBe(`Bearer ${token}`);

@@ -36,10 +36,10 @@ test.describe('a cold start', () => {
     await expect(visiblePage(page).getByText(DEMO_USER.name)).toBeVisible();
     expect(paths).not.toContain('/login');
 
-    const connection = (await standIn.socket()).connections.find((c) => c.accepted);
-    expect(connection?.query['token']).toBe(token);
     const join = await standIn.waitForSocketEvent((e) => e.direction === 'in' && e.event === 'joinChat');
     expect(join.payload).toEqual({ roomId: claimsOf(token)['id'] });
+    const connection = (await standIn.socket()).connections.find((c) => c.accepted);
+    expect(connection?.query['token']).toBe(token);
     // A start with a stored token does not register for push again.
     expect(await standIn.requests({ path: '/register-device' })).toEqual([]);
   });

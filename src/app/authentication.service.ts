@@ -156,7 +156,9 @@ export class AuthenticationService {
 
   /** The push code (and its overlay) loads only once someone logs in. */
   private startPushRegistration(): void {
-    void import('./fcm.service').then(({ FcmService }) => this.injector.get(FcmService).initPush());
+    import('./fcm.service')
+      .then(({ FcmService }) => this.injector.get(FcmService).initPush())
+      .catch((error: Error) => console.error('Push registration did not start:', error.message));
   }
 
   private async deviceData(): Promise<DeviceData> {
