@@ -8,6 +8,8 @@ import { keyOutline, mailOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { coveredCall } from '../shared/covered-call';
+import { showsFieldMessage } from '../shared/field-message';
 
 /** A numeric field holds a finite number; an empty one is left to `required`. */
 export function numberValidator(control: AbstractControl): ValidationErrors | null {
@@ -26,6 +28,7 @@ export function numberValidator(control: AbstractControl): ValidationErrors | nu
   standalone: false,
 })
 export class EditEmailPage {
+  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly loadings = inject(LoadingController);
@@ -59,18 +62,13 @@ export class EditEmailPage {
       return;
     }
     const newEmail = this.email.value ?? '';
-    const overlay = await this.loadings.create();
-    await overlay.present();
-    try {
-      await this.auth.changeEmailCode(newEmail);
-    } catch {
-      await overlay.dismiss();
+    const outcome = await coveredCall(this.loadings, () => this.auth.changeEmailCode(newEmail));
+    if (!outcome.ok) {
       await this.toast('ALERT.fail');
       return;
     }
     this.userEmail = newEmail;
     this.isCodeSent.set(true);
-    await overlay.dismiss();
     await this.toast('ALERT.success');
   }
 
@@ -78,22 +76,14 @@ export class EditEmailPage {
     if (this.credentials.invalid) {
       return;
     }
-    const overlay = await this.loadings.create();
-    await overlay.present();
-    try {
-      await this.auth.changeEmail({ email: this.userEmail, code: Number(this.code.value) });
-    } catch {
-      await overlay.dismiss();
+    const change = { email: this.userEmail, code: Number(this.code.value) };
+    const outcome = await coveredCall(this.loadings, () => this.auth.changeEmail(change));
+    if (!outcome.ok) {
       await this.toast('ALERT.fail');
       return;
     }
-    await overlay.dismiss();
     await this.toast('ALERT.success');
     await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
-  }
-
-  protected shows(control: FormControl, error: string): boolean {
-    return control.invalid && (control.dirty || control.touched) && !!control.errors?.[error];
   }
 
   private toast(key: string): Promise<void> {

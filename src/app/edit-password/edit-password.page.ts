@@ -8,6 +8,8 @@ import { eye, eyeOff, lockOpenOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { coveredCall } from '../shared/covered-call';
+import { showsFieldMessage } from '../shared/field-message';
 
 type ToggleIcon = 'eye' | 'eye-off';
 
@@ -19,6 +21,7 @@ type ToggleIcon = 'eye' | 'eye-off';
   standalone: false,
 })
 export class EditPasswordPage {
+  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly loadings = inject(LoadingController);
@@ -60,22 +63,16 @@ export class EditPasswordPage {
     if (this.credentials.invalid) {
       return;
     }
-    const overlay = await this.loadings.create();
-    await overlay.present();
-    try {
-      await this.auth.changePassword(this.oldPassword.value ?? '', this.newPassword.value ?? '');
-    } catch {
-      await overlay.dismiss();
+    const [oldPassword, newPassword] = [this.oldPassword.value ?? '', this.newPassword.value ?? ''];
+    const outcome = await coveredCall(this.loadings, () =>
+      this.auth.changePassword(oldPassword, newPassword),
+    );
+    if (!outcome.ok) {
       await this.toast('ALERT.fail');
       return;
     }
-    await overlay.dismiss();
     await this.toast('ALERT.success');
     await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
-  }
-
-  protected shows(control: FormControl, error: string): boolean {
-    return control.invalid && (control.dirty || control.touched) && !!control.errors?.[error];
   }
 
   private toast(key: string): Promise<void> {

@@ -11,6 +11,8 @@ import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { InternetService } from '../internet.service';
+import { coveredCall } from '../shared/covered-call';
+import { showsFieldMessage } from '../shared/field-message';
 
 /** Whether a failed login says the e-mail address or password was wrong (`code` 1). */
 export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefined): boolean {
@@ -32,6 +34,7 @@ export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefin
   standalone: false,
 })
 export class LoginPage {
+  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly loadings = inject(LoadingController);
@@ -67,16 +70,12 @@ export class LoginPage {
     if (this.credentials.invalid) {
       return;
     }
-    const overlay = await this.loadings.create();
-    await overlay.present();
-    try {
-      await this.auth.login({ email: this.email.value ?? '', password: this.password.value ?? '' });
-    } catch (error) {
-      await overlay.dismiss();
-      await this.showFailure(error as Partial<ApiFailure>);
+    const credentials = { email: this.email.value ?? '', password: this.password.value ?? '' };
+    const outcome = await coveredCall(this.loadings, () => this.auth.login(credentials));
+    if (!outcome.ok) {
+      await this.showFailure(outcome.failure);
       return;
     }
-    await overlay.dismiss();
     await this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
   }
 
@@ -88,10 +87,6 @@ export class LoginPage {
       this.passwordToggleIcon.set('eye');
       this.showPassword.set(false);
     }
-  }
-
-  protected shows(control: FormControl, error: string): boolean {
-    return control.invalid && (control.dirty || control.touched) && !!control.errors?.[error];
   }
 
   private async showFailure(failure: Partial<ApiFailure>): Promise<void> {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,6 +21,7 @@ import { FilePathResolver } from '../device/file-path';
 import { FileUploader, UploadError } from '../device/file-upload';
 import { PickOptions, PickerError, PicturePicker } from '../device/picture-picker';
 import { DEVICE_PLATFORM } from '../device/platform';
+import { goFilter } from '../filter/go-filter';
 import { SecureStore } from '../device/secure-store';
 import { isObjectId } from '../object-id';
 import { TOKEN_KEY, decodeClaims } from '../token-claims';
@@ -280,5 +282,10 @@ export class PageHelpers {
       case 'open':
         void this.need(Router).navigateByUrl(failure.path);
     }
+  }
+
+  /** Opens the search filter as a modal; completes once it is shown. */
+  goFilter(): Promise<void> {
+    return goFilter(this.need(ModalController));
   }
 }

@@ -4,14 +4,14 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 
-import { mediaImageAddress } from './media-image-address';
 import { ShowimagePageModule } from './showimage.module';
 import { ShowimagePage } from './showimage.page';
+import { mediaUrl } from '../media-address';
 import { environment } from '../../environments/environment';
 
 const images = `${environment.imageServerUrl}/images/`;
 
-describe('mediaImageAddress', () => {
+describe('picture addresses of the image viewer', () => {
   it.each([
     ['photo.jpg', 'photo.jpg'],
     ['1690000000000-chat.jpeg', '1690000000000-chat.jpeg'],
@@ -21,7 +21,7 @@ describe('mediaImageAddress', () => {
     ['x#frag', 'x%23frag'],
     ['boşluk ve ş.jpg', 'bo%C5%9Fluk%20ve%20%C5%9F.jpg'],
   ])('keeps %j as one segment under /images/', (name, segment) => {
-    const address = mediaImageAddress(name)!;
+    const address = mediaUrl('images', name);
     expect(address).toBe(images + segment);
     const url = new URL(address);
     expect(url.pathname).toBe(new URL(images).pathname + segment);
@@ -30,7 +30,7 @@ describe('mediaImageAddress', () => {
   });
 
   it.each([undefined, null, '', '.', '..'])('gives no address for %j', (name) => {
-    expect(mediaImageAddress(name)).toBeNull();
+    expect(mediaUrl('images', name)).toBe('');
   });
 });
 

@@ -5,7 +5,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { mediaImageAddress } from './media-image-address';
+import { mediaUrl } from '../media-address';
 
 /** One stored picture over the whole screen, until the user closes it. */
 @Component({
@@ -24,7 +24,7 @@ export class ShowimagePage implements OnInit {
   imagename?: string;
 
   private readonly name = signal<string | undefined>(undefined);
-  protected readonly address = computed(() => mediaImageAddress(this.name()));
+  protected readonly address = computed(() => mediaUrl('images', this.name()) || null);
 
   constructor() {
     addIcons({ close });
