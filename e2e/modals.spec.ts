@@ -62,18 +62,15 @@ test.describe('the search filter', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(screen.locator('ion-select')).toHaveText(/İSTANBUL/);
 
-    const lower = screen.locator('ion-range .range-knob-handle-a');
-    const upper = screen.locator('ion-range .range-knob-handle-b');
-    await lower.focus();
-    await page.keyboard.press('ArrowRight');
+    // Knobs are found by the value they hold: the range may swap which handle is which.
+    const knob = (value: number) => screen.locator(`ion-range [role=slider][aria-valuenow="${value}"]`);
+    await knob(0).press('ArrowRight');
     await expect(screen.getByText('Başlangış fiyatı: 3', { exact: true })).toBeVisible();
-    await upper.focus();
-    await page.keyboard.press('ArrowLeft');
+    await knob(7200000000).press('ArrowLeft');
     await expect(screen.getByText('Bitiş fyatı : 7199999997', { exact: true })).toBeVisible();
-    await page.keyboard.press('ArrowRight');
+    await knob(7199999997).press('ArrowRight');
     await expect(screen.getByText('Bitiş fyatı : 7200000000', { exact: true })).toBeVisible();
-    await lower.focus();
-    await page.keyboard.press('ArrowLeft');
+    await knob(3).press('ArrowLeft');
     await expect(screen.getByText(/Başlangış fiyatı/)).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'Arama Yap' }).click();
