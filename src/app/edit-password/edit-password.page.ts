@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -10,8 +10,7 @@ import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
-
-type ToggleIcon = 'eye' | 'eye-off';
+import { PasswordVisibility } from '../shared/password-visibility';
 
 /** Changes the own password, given the current one. */
 @Component({
@@ -32,10 +31,12 @@ export class EditPasswordPage {
     oldPassword: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
     newPassword: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
-  readonly showPassword = signal(false);
-  readonly passwordToggleIcon = signal<ToggleIcon>('eye');
-  readonly showNewPassword = signal(false);
-  readonly newPasswordToggleIcon = signal<ToggleIcon>('eye');
+  private readonly oldVisibility = new PasswordVisibility();
+  private readonly newVisibility = new PasswordVisibility();
+  readonly showPassword = this.oldVisibility.shown;
+  readonly passwordToggleIcon = this.oldVisibility.icon;
+  readonly showNewPassword = this.newVisibility.shown;
+  readonly newPasswordToggleIcon = this.newVisibility.icon;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff, lockOpenOutline });
@@ -50,13 +51,11 @@ export class EditPasswordPage {
   }
 
   togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-    this.passwordToggleIcon.set(this.showPassword() ? 'eye-off' : 'eye');
+    this.oldVisibility.toggle();
   }
 
   toggleNewPassword(): void {
-    this.showNewPassword.update((shown) => !shown);
-    this.newPasswordToggleIcon.set(this.showNewPassword() ? 'eye-off' : 'eye');
+    this.newVisibility.toggle();
   }
 
   async changePassword(): Promise<void> {

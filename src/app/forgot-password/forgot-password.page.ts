@@ -9,6 +9,7 @@ import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
+import { PasswordVisibility } from '../shared/password-visibility';
 
 const DONE = 'Başarılı bir şekilde yapıldı...';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
@@ -37,8 +38,9 @@ export class ForgotPasswordPage {
     password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
   protected readonly isCodeSent = signal(false);
-  protected readonly showPassword = signal(false);
-  protected readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+  private readonly passwordVisibility = new PasswordVisibility();
+  protected readonly showPassword = this.passwordVisibility.shown;
+  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly shows = showsFieldMessage;
   /** The address the server accepted in step 1; step 2 sends this one. */
   private userEmail = '';
@@ -93,12 +95,6 @@ export class ForgotPasswordPage {
   }
 
   togglePassword(): void {
-    if (!this.showPassword()) {
-      this.passwordToggleIcon.set('eye-off');
-      this.showPassword.set(true);
-    } else {
-      this.passwordToggleIcon.set('eye');
-      this.showPassword.set(false);
-    }
+    this.passwordVisibility.toggle();
   }
 }

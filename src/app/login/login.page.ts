@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -13,6 +13,7 @@ import { AuthenticationService } from '../authentication.service';
 import { InternetService } from '../internet.service';
 import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
+import { PasswordVisibility } from '../shared/password-visibility';
 
 /** Whether a failed login says the e-mail address or password was wrong (`code` 1). */
 export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefined): boolean {
@@ -45,8 +46,9 @@ export class LoginPage {
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
     password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
-  protected readonly showPassword = signal(false);
-  protected readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+  private readonly passwordVisibility = new PasswordVisibility();
+  protected readonly showPassword = this.passwordVisibility.shown;
+  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   /** Followed for the screens that will act on it; the login does not. */
   protected internetAccess = false;
 
@@ -80,13 +82,7 @@ export class LoginPage {
   }
 
   togglePassword(): void {
-    if (!this.showPassword()) {
-      this.passwordToggleIcon.set('eye-off');
-      this.showPassword.set(true);
-    } else {
-      this.passwordToggleIcon.set('eye');
-      this.showPassword.set(false);
-    }
+    this.passwordVisibility.toggle();
   }
 
   private async showFailure(failure: Partial<ApiFailure>): Promise<void> {

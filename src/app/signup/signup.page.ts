@@ -1,7 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -16,10 +14,9 @@ import {
 
 import { ILLER } from './iller';
 import { Gender, SignupRecord } from '../api/account';
-import { AuthenticationService } from '../authentication.service';
-import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
+import { SignupSubmission } from './signup-submission';
+import { PasswordVisibility } from '../shared/password-visibility';
 
 /** Personal sign-up. It does not sign in: a new account logs in on the login screen. */
 @Component({
@@ -29,11 +26,8 @@ import { showsFieldMessage } from '../shared/field-message';
   standalone: false,
 })
 export class SignupPage {
-  private readonly auth = inject(AuthenticationService);
-  private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
-  private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
+  private readonly submission = inject(SignupSubmission);
 
   readonly credentials = new FormGroup({
     name: new FormControl<string | null>(null, [Validators.required]),
@@ -45,8 +39,9 @@ export class SignupPage {
   });
   protected readonly iller = ILLER;
   protected readonly genders: readonly Gender[] = ['male', 'female', 'other'];
-  protected readonly showPassword = signal(false);
-  protected readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+  private readonly passwordVisibility = new PasswordVisibility();
+  protected readonly showPassword = this.passwordVisibility.shown;
+  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly shows = showsFieldMessage;
   private busy = false;
 
@@ -98,24 +93,14 @@ export class SignupPage {
       city: value.city,
       businessCategory: null,
     };
-    const outcome = await coveredCall(this.loadings, () => this.auth.signup(record));
+    await this.submission.submit(record, {
+      success: () => this.translate.instant('ALERT.success'),
+      failure: () => this.translate.instant('ALERT.fail'),
+    });
     this.busy = false;
-    if (outcome.ok) {
-      void this.helpers.presentToast(this.translate.instant('ALERT.success'));
-      await this.router.navigateByUrl('/login', { replaceUrl: true });
-      return;
-    }
-    const key = outcome.failure.status === 403 ? 'SIGNUP.emailRegistered' : 'ALERT.fail';
-    void this.helpers.presentToast(this.translate.instant(key));
   }
 
   togglePassword(): void {
-    if (!this.showPassword()) {
-      this.passwordToggleIcon.set('eye-off');
-      this.showPassword.set(true);
-    } else {
-      this.passwordToggleIcon.set('eye');
-      this.showPassword.set(false);
-    }
+    this.passwordVisibility.toggle();
   }
 }

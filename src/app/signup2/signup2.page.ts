@@ -1,8 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -16,10 +14,9 @@ import {
 } from 'ionicons/icons';
 
 import { SignupRecord } from '../api/account';
-import { AuthenticationService } from '../authentication.service';
-import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
+import { SignupSubmission } from '../signup/signup-submission';
+import { PasswordVisibility } from '../shared/password-visibility';
 
 /** The eighteen characters a business name may not hold; every other character is welcome. */
 export const BUSINESS_NAME_PATTERN = /^[^!@#$%^&\-=_+/*<>':|]*$/;
@@ -53,11 +50,8 @@ const requiredWhileOther: ValidatorFn = (control) =>
   standalone: false,
 })
 export class Signup2Page {
-  private readonly auth = inject(AuthenticationService);
-  private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
-  private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
+  private readonly submission = inject(SignupSubmission);
 
   readonly credentials = new FormGroup({
     name: new FormControl<string | null>(null, [
@@ -70,8 +64,9 @@ export class Signup2Page {
     businessCategory2: new FormControl<string | null>(null, [requiredWhileOther]),
   });
   protected readonly categories = OFFERED_CATEGORIES;
-  protected readonly showPassword = signal(false);
-  protected readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+  private readonly passwordVisibility = new PasswordVisibility();
+  protected readonly showPassword = this.passwordVisibility.shown;
+  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly otherChosen = signal(false);
   protected readonly shows = showsFieldMessage;
   private busy = false;
@@ -130,27 +125,14 @@ export class Signup2Page {
       businessCategory:
         value.businessCategory1 === OTHER ? (value.businessCategory2 ?? '') : value.businessCategory1,
     };
-    const outcome = await coveredCall(this.loadings, () => this.auth.signup(record));
+    await this.submission.submit(record, {
+      success: () => 'Başarılı bir şekilde yapıldı...',
+      failure: () => 'Hata oluştu lütfen tekrar deneyin',
+    });
     this.busy = false;
-    if (outcome.ok) {
-      void this.helpers.presentToast('Başarılı bir şekilde yapıldı...');
-      await this.router.navigateByUrl('/login', { replaceUrl: true });
-      return;
-    }
-    void this.helpers.presentToast(
-      outcome.failure.status === 403
-        ? this.translate.instant('SIGNUP.emailRegistered')
-        : 'Hata oluştu lütfen tekrar deneyin',
-    );
   }
 
   togglePassword(): void {
-    if (!this.showPassword()) {
-      this.passwordToggleIcon.set('eye-off');
-      this.showPassword.set(true);
-    } else {
-      this.passwordToggleIcon.set('eye');
-      this.showPassword.set(false);
-    }
+    this.passwordVisibility.toggle();
   }
 }
