@@ -22,7 +22,7 @@ import { PasswordVisibility } from '../shared/password-visibility';
 @Component({
   selector: 'app-signup',
   templateUrl: 'signup.page.html',
-  styleUrls: ['signup.page.scss'],
+  styleUrls: ['../shared/auth-panel.scss', 'signup.page.scss'],
   standalone: false,
 })
 export class SignupPage {
