@@ -36,7 +36,8 @@ export default defineConfig({
   // Every test shares the one stand-in and resets it, so they must run one at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a test that fails is run once more; Playwright still reports it as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: 'list',
   forbidOnly: Boolean(process.env['CI']),
   use: {

@@ -61,6 +61,9 @@ test.describe('the search filter', () => {
     await alert.getByRole('radio', { name: 'İSTANBUL', exact: true }).click();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(screen.locator('ion-select')).toHaveText(/İSTANBUL/);
+    // The closing alert hands the focus back to the select when it is gone; a key pressed before
+    // then would land there instead of on a knob.
+    await expect(alert).toHaveCount(0);
 
     // Knobs are found by the value they hold: the range may swap which handle is which.
     const knob = (value: number) => screen.locator(`ion-range [role=slider][aria-valuenow="${value}"]`);
