@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { DeviceInfoSource } from './device/device-info';
 import { BrowserPush, PushFacility } from './device/push';
 import { FcmService } from './fcm.service';
 import { FAKE_DEVICE, provideFakeDevice, settle } from '../testing/device-fakes';
@@ -103,5 +104,13 @@ describe('FcmService', () => {
     await expect(removal).resolves.toBe(true);
     expect(await push.listChannels()).toEqual([]);
     expect(push.listenerCount()).toBe(0);
+  });
+
+  it('removeAll answers false and closes its overlay when the device cannot be read', async () => {
+    vi.spyOn(TestBed.inject(DeviceInfoSource), 'info').mockRejectedValue(new Error('no device'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(fcm.removeAll()).resolves.toBe(false);
+    expect(overlays).toHaveLength(1);
+    expect(overlays[0].dismiss).toHaveBeenCalled();
   });
 });

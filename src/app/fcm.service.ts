@@ -66,11 +66,11 @@ export class FcmService {
     await this.removeAllChannels();
     const overlay = await this.loading.create();
     await overlay.present();
-    const uuid = await this.device.info();
-    await this.push.removeAllListeners();
-    this.listening = false;
-    const body: RemoveDeviceBody = { uuid };
     try {
+      const uuid = await this.device.info();
+      await this.push.removeAllListeners();
+      this.listening = false;
+      const body: RemoveDeviceBody = { uuid };
       await firstValueFrom(this.http.post(`${environment.url}/remove-registered-device`, body));
       console.log('device registared');
       return true;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { NetworkState } from './device/network-state';
@@ -24,4 +25,12 @@ export class InternetService {
   getNetworkState(): Observable<boolean> {
     return this.internetStatus.asObservable();
   }
+}
+
+/**
+ * Keeps a screen's copy of the connection state current for as long as the screen lives.
+ * Call it while the screen is being built.
+ */
+export function followNetworkState(update: (connected: boolean) => void): void {
+  inject(InternetService).getNetworkState().pipe(takeUntilDestroyed()).subscribe(update);
 }

@@ -1,11 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline } from 'ionicons/icons';
 
 import { CurrentUser, IconsService } from '../icons.service';
-import { InternetService } from '../internet.service';
+import { followNetworkState } from '../internet.service';
+import { goIntro } from '../intro/go-intro';
 import { PersonalRoom } from '../personal-room';
 
 /** The first tab: greets the user and leads on to the trip wizard and the trips list. */
@@ -18,6 +20,7 @@ import { PersonalRoom } from '../personal-room';
 export class HomePage {
   private readonly router = inject(Router);
   private readonly room = inject(PersonalRoom);
+  private readonly modals = inject(ModalController);
 
   protected readonly user = signal<CurrentUser>({ name: '', profilePicture: undefined });
   protected internetAccess = false;
@@ -33,10 +36,7 @@ export class HomePage {
           this.user.set(user);
         }
       });
-    inject(InternetService)
-      .getNetworkState()
-      .pipe(takeUntilDestroyed())
-      .subscribe((connected) => (this.internetAccess = connected));
+    followNetworkState((connected) => (this.internetAccess = connected));
   }
 
   ionViewWillEnter(): void {
@@ -57,5 +57,10 @@ export class HomePage {
 
   protected search(): void {
     void this.router.navigateByUrl('/tabs/routes');
+  }
+
+  /** Shows the promotion of the day's most active member; no control offers it yet. */
+  goIntro(): Promise<void> {
+    return goIntro(this.modals);
   }
 }

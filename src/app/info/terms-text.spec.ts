@@ -1,4 +1,4 @@
-import { TERMS, TermsBlock, TermsSection } from './terms-text';
+import { OPERATOR_MAIL, TERMS, TermsBlock, TermsSection } from './terms-text';
 
 /** Every string a reader sees, in reading order. */
 function texts(sections: readonly TermsSection[]): string[] {
@@ -124,11 +124,18 @@ describe('the terms text', () => {
     expect(items[3]).toMatch(/^E-posta: \S+@\S+\.example$/);
   });
 
+  it("leaves a marked blank for the operator's own mailbox, where users are told to write", () => {
+    const occurrences = texts(TERMS).filter((t) => t.includes(OPERATOR_MAIL));
+    expect(occurrences).toHaveLength(2);
+    expect(texts([section('questions')])).toContainEqual(expect.stringContaining(OPERATOR_MAIL));
+    expect(texts([section('rights')])).toContainEqual(expect.stringContaining(OPERATOR_MAIL));
+  });
+
   describe('contact data', () => {
     it('puts every web and mail address on a reserved example domain', () => {
       // Guard against a check that finds nothing to look at.
-      expect(domainsIn(text).length).toBeGreaterThanOrEqual(10);
-      expect(text.match(/\S+@\S+/g)?.length).toBeGreaterThanOrEqual(3);
+      expect(domainsIn(text).length).toBeGreaterThanOrEqual(5);
+      expect(text.match(/\S+@\S+/g)?.length).toBeGreaterThanOrEqual(1);
       expect(unreservedDomains(text)).toEqual([]);
     });
 

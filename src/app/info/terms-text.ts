@@ -53,7 +53,8 @@ const paragraph = (text: string, lead?: string): TermsParagraph =>
   lead === undefined ? { kind: 'paragraph', text } : { kind: 'paragraph', text, lead };
 const lines = (...items: string[]): TermsLines => ({ kind: 'lines', items });
 
-const OPERATOR_MAIL = 'kvkk@vandrel.example';
+// The operator's own mailbox is not settled yet; the text keeps a marked blank for it.
+export const OPERATOR_MAIL = '[e-posta]';
 const DETAILS_BELOW = 'Bu işlemelerin her birine ilişkin ayrıntıları aşağıda bulabilirsiniz.';
 
 export const TERMS: readonly TermsSection[] = [

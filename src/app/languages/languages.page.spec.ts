@@ -18,12 +18,14 @@ describe('LanguagesPage', () => {
   let setLanguage: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let inUse: string | null;
+  let chosenAtStart: string;
   let socket: SocketService;
 
   beforeEach(() => {
     setLanguage = vi.fn();
     navigate = vi.fn().mockResolvedValue(true);
     inUse = 'tr';
+    chosenAtStart = 'tr';
     TestBed.configureTestingModule({
       providers: [
         provideFakeDevice(),
@@ -37,6 +39,7 @@ describe('LanguagesPage', () => {
               { text: 'Türkçe', value: 'tr', img: './../assets/flags/tr.svg' },
             ],
             setLanguage,
+            getLanguage: () => chosenAtStart,
           },
         },
         { provide: TranslateService, useValue: { getCurrentLang: () => inUse } },
@@ -60,6 +63,21 @@ describe('LanguagesPage', () => {
     const page = TestBed.createComponent(LanguagesPage).componentInstance;
     expect(page.form.value).toEqual({ selectedLang: 'fa' });
     expect(page.langs.map((l) => l.value)).not.toContain('fa');
+  });
+
+  it('before any translation file has loaded presets the start-up choice, and never sets an empty code', () => {
+    inUse = null;
+    chosenAtStart = 'de';
+    expect(TestBed.createComponent(LanguagesPage).componentInstance.form.value).toEqual({
+      selectedLang: 'de',
+    });
+    chosenAtStart = '';
+    const page = TestBed.createComponent(LanguagesPage).componentInstance;
+    expect(page.form.value).toEqual({ selectedLang: null });
+    page.save();
+    expect(setLanguage).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/tabs/tab5');
+    http.expectOne(`${environment.url}/senttest`).flush({});
   });
 
   it('saves the choice, opens the account tab and posts the test with the own id', async () => {

@@ -42,7 +42,11 @@ export class LanguagesPage implements OnDestroy {
     void this.readOwnId();
     this.langs = this.languages.getLanguages();
     this.form = new FormGroup({
-      selectedLang: new FormControl<string | null>(this.translate.getCurrentLang()),
+      // The translation service names a language only once its file has loaded; until then the
+      // choice made at start-up is the one in use.
+      selectedLang: new FormControl<string | null>(
+        this.translate.getCurrentLang() || this.languages.getLanguage() || null,
+      ),
     });
     this.socket.on('gelencevap', this.onAnswer);
   }
@@ -52,7 +56,10 @@ export class LanguagesPage implements OnDestroy {
   }
 
   save(): void {
-    this.languages.setLanguage(this.form.controls.selectedLang.value ?? '');
+    const chosen = this.form.controls.selectedLang.value;
+    if (chosen) {
+      this.languages.setLanguage(chosen);
+    }
     void this.router.navigateByUrl('/tabs/tab5');
     const id = this.myId();
     const body: SentTestBody = id ? { testdata: 'sentdata', senderId: id } : { testdata: 'sentdata' };

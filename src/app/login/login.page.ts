@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -10,7 +9,7 @@ import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
 
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
-import { InternetService } from '../internet.service';
+import { followNetworkState } from '../internet.service';
 import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
@@ -54,10 +53,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ arrowForwardOutline, eye, 'eye-off': eyeOff });
-    inject(InternetService)
-      .getNetworkState()
-      .pipe(takeUntilDestroyed())
-      .subscribe((connected) => (this.internetAccess = connected));
+    followNetworkState((connected) => (this.internetAccess = connected));
   }
 
   get email(): FormControl<string | null> {

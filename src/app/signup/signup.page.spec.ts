@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ILLER } from './iller';
 import { SignupPage } from './signup.page';
 import { AuthenticationService } from '../authentication.service';
+import { provideFakeDevice } from '../../testing/device-fakes';
 import { ScreenLog, httpFailure, provideScreenFakes } from '../../testing/page-fakes';
 
 describe('SignupPage', () => {
@@ -15,7 +16,11 @@ describe('SignupPage', () => {
     signup = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       declarations: [SignupPage],
-      providers: [...provideScreenFakes(log), { provide: AuthenticationService, useValue: { signup } }],
+      providers: [
+        provideFakeDevice(),
+        ...provideScreenFakes(log),
+        { provide: AuthenticationService, useValue: { signup } },
+      ],
     });
     TestBed.overrideComponent(SignupPage, { set: { template: '' } });
     page = TestBed.createComponent(SignupPage).componentInstance;

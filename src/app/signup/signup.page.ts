@@ -17,6 +17,7 @@ import { Gender, SignupRecord } from '../api/account';
 import { showsFieldMessage } from '../shared/field-message';
 import { SignupSubmission } from './signup-submission';
 import { PasswordVisibility } from '../shared/password-visibility';
+import { followNetworkState } from '../internet.service';
 
 /** Personal sign-up. It does not sign in: a new account logs in on the login screen. */
 @Component({
@@ -44,8 +45,11 @@ export class SignupPage {
   protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly shows = showsFieldMessage;
   private busy = false;
+  /** Followed for the screens that will act on it; the sign-up does not. */
+  protected internetAccess = false;
 
   constructor() {
+    followNetworkState((connected) => (this.internetAccess = connected));
     addIcons({
       eye,
       'eye-off': eyeOff,

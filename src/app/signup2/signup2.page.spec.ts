@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { OFFERED_CATEGORIES, Signup2Page } from './signup2.page';
 import { AuthenticationService } from '../authentication.service';
+import { provideFakeDevice } from '../../testing/device-fakes';
 import { ScreenLog, httpFailure, provideScreenFakes } from '../../testing/page-fakes';
 
 describe('Signup2Page', () => {
@@ -14,7 +15,11 @@ describe('Signup2Page', () => {
     signup = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       declarations: [Signup2Page],
-      providers: [...provideScreenFakes(log), { provide: AuthenticationService, useValue: { signup } }],
+      providers: [
+        provideFakeDevice(),
+        ...provideScreenFakes(log),
+        { provide: AuthenticationService, useValue: { signup } },
+      ],
     });
     TestBed.overrideComponent(Signup2Page, { set: { template: '' } });
     page = TestBed.createComponent(Signup2Page).componentInstance;

@@ -17,6 +17,7 @@ import { SignupRecord } from '../api/account';
 import { showsFieldMessage } from '../shared/field-message';
 import { SignupSubmission } from '../signup/signup-submission';
 import { PasswordVisibility } from '../shared/password-visibility';
+import { followNetworkState } from '../internet.service';
 
 /** The eighteen characters a business name may not hold; every other character is welcome. */
 export const BUSINESS_NAME_PATTERN = /^[^!@#$%^&\-=_+/*<>':|]*$/;
@@ -70,8 +71,11 @@ export class Signup2Page {
   protected readonly otherChosen = signal(false);
   protected readonly shows = showsFieldMessage;
   private busy = false;
+  /** Followed for the screens that will act on it; the sign-up does not. */
+  protected internetAccess = false;
 
   constructor() {
+    followNetworkState((connected) => (this.internetAccess = connected));
     addIcons({
       businessOutline,
       eye,

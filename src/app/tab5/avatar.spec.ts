@@ -34,6 +34,12 @@ describe('the avatar of the account tab', () => {
     ],
     ['a personal account without gender', { accountType: 'personal' }, 'plain', 'assets/images/person.svg'],
     [
+      'a personal account whose gender is no known one',
+      { accountType: 'personal', gender: 'constructor' as never },
+      'plain',
+      'assets/images/person.svg',
+    ],
+    [
       'a personal account with a free-text category',
       { accountType: 'personal', gender: 'male', businessCategory: 'Kamp alanı' },
       'other',

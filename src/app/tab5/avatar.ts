@@ -44,7 +44,7 @@ export type AvatarRing =
   | 'taxi'
   | 'other';
 
-const GENDER_RINGS: Partial<Record<string, AvatarRing>> = {
+const GENDER_RINGS: Readonly<Record<string, AvatarRing>> = {
   male: 'boy',
   female: 'girl',
   other: 'other-gender',
@@ -68,7 +68,8 @@ export function avatarRing(user: CurrentUser): AvatarRing {
     return 'other';
   }
   if (user.accountType === 'personal') {
-    return GENDER_RINGS[user.gender ?? ''] ?? 'plain';
+    const gender = user.gender ?? '';
+    return Object.hasOwn(GENDER_RINGS, gender) ? GENDER_RINGS[gender] : 'plain';
   }
   if (user.accountType === 'business' && isBusinessCategory(user.businessCategory)) {
     return user.businessCategory.toLowerCase() as AvatarRing;
