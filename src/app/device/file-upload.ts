@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { messageOf } from '../shared/message-of';
+
 /** One multipart upload: a file part and text fields, sent with its full length. */
 export interface UploadRequest {
   url: string;
@@ -26,6 +28,11 @@ export class UploadError extends Error {
     super(message);
     this.name = 'UploadError';
   }
+}
+
+/** Whatever an upload threw, as an `UploadError` without a status when it was none. */
+export function uploadError(error: unknown): UploadError {
+  return error instanceof UploadError ? error : new UploadError(0, messageOf(error));
 }
 
 @Injectable({
@@ -58,7 +65,7 @@ export class FetchUploader extends FileUploader {
       }
       file = await read.blob();
     } catch (error) {
-      throw new UploadError(0, messageOf(error));
+      throw uploadError(error);
     }
     const form = new FormData();
     for (const [name, value] of Object.entries(request.fields)) {
@@ -69,7 +76,7 @@ export class FetchUploader extends FileUploader {
     try {
       answer = await fetch(request.url, { method: 'POST', body: form, headers: request.headers });
     } catch (error) {
-      throw new UploadError(0, messageOf(error));
+      throw uploadError(error);
     }
     const text = await answer.text();
     if (!answer.ok) {
@@ -77,11 +84,6 @@ export class FetchUploader extends FileUploader {
     }
     return text;
   }
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown })?.message;
-  return typeof message === 'string' ? message : String(error);
 }
 
 /** The `message` of a JSON error answer, when the server gave one. */

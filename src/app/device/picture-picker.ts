@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
+import { messageOf } from '../shared/message-of';
+
 /** Where a picture comes from. Phones without a separate saved-photos album use the library. */
 export type PictureSource = 'savedAlbum' | 'library' | 'camera';
 
@@ -34,12 +36,9 @@ export abstract class PicturePicker {
   abstract pick(options: PickOptions): Promise<string>;
 }
 
-function pickerError(error: unknown): PickerError {
-  if (error instanceof PickerError) {
-    return error;
-  }
-  const message = (error as { message?: unknown })?.message;
-  return new PickerError(typeof message === 'string' ? message : String(error));
+/** Whatever a pick threw, as a `PickerError`. */
+export function pickerError(error: unknown): PickerError {
+  return error instanceof PickerError ? error : new PickerError(messageOf(error));
 }
 
 export class PhonePicturePicker extends PicturePicker {

@@ -24,7 +24,7 @@ export function numberValidator(control: AbstractControl): ValidationErrors | nu
 @Component({
   selector: 'app-edit-email',
   templateUrl: 'edit-email.page.html',
-  styleUrls: ['edit-email.page.scss'],
+  styleUrls: ['../shared/field-row.scss', 'edit-email.page.scss'],
   standalone: false,
 })
 export class EditEmailPage {

@@ -18,12 +18,13 @@ import { TOAST_VARIANTS, ToastVariant } from './toast-variants';
 import { FILE_PART, TOKEN_READS, TokenRead, UploadForm } from './upload-forms';
 import { TokenClaims } from '../api/account';
 import { FilePathResolver } from '../device/file-path';
-import { FileUploader, UploadError } from '../device/file-upload';
-import { PickOptions, PickerError, PicturePicker } from '../device/picture-picker';
+import { FileUploader, UploadError, uploadError } from '../device/file-upload';
+import { PickOptions, PickerError, PicturePicker, pickerError } from '../device/picture-picker';
 import { DEVICE_PLATFORM } from '../device/platform';
 import { goFilter } from '../filter/go-filter';
 import { SecureStore } from '../device/secure-store';
 import { isObjectId } from '../object-id';
+import { messageOf } from '../shared/message-of';
 import { TOKEN_KEY, decodeClaims } from '../token-claims';
 import { environment } from '../../environments/environment';
 
@@ -63,11 +64,6 @@ export interface LoadedToken {
 export function uploadFileName(path: string): string {
   const beforeQuery = path.split('?')[0];
   return beforeQuery.slice(beforeQuery.lastIndexOf('/') + 1);
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown })?.message;
-  return typeof message === 'string' ? message : String(error);
 }
 
 /** The small screen operations that screens of every part of the app share. */
@@ -159,7 +155,7 @@ export class PageHelpers {
     try {
       nativePath = await this.need(FilePathResolver).resolve(path);
     } catch (error) {
-      return failed(new UploadError(0, messageOf(error)));
+      return failed(uploadError(error));
     }
     let answer: string;
     try {
@@ -173,7 +169,7 @@ export class PageHelpers {
         headers: call.token ? { Authorization: `Bearer ${call.token}` } : {},
       });
     } catch (error) {
-      return failed(error instanceof UploadError ? error : new UploadError(0, messageOf(error)));
+      return failed(uploadError(error));
     }
     try {
       await call.onSuccess?.(answer, closeOverlay);
@@ -256,11 +252,7 @@ export class PageHelpers {
     try {
       address = await this.need(PicturePicker).pick(options);
     } catch (error) {
-      await this.pickFailed(
-        failure,
-        row,
-        error instanceof PickerError ? error : new PickerError(messageOf(error)),
-      );
+      await this.pickFailed(failure, row, pickerError(error));
       return undefined;
     }
     const overlay = await this.need(LoadingController).create();

@@ -23,7 +23,7 @@ import { followNetworkState } from '../internet.service';
 @Component({
   selector: 'app-signup',
   templateUrl: 'signup.page.html',
-  styleUrls: ['../shared/auth-panel.scss', 'signup.page.scss'],
+  styleUrls: ['../shared/auth-panel.scss', '../shared/field.scss', 'signup.page.scss'],
   standalone: false,
 })
 export class SignupPage {
