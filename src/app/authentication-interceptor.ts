@@ -6,17 +6,15 @@ import { SecureStore } from './device/secure-store';
 import { TOKEN_KEY } from './token-claims';
 import { environment } from '../environments/environment';
 
-/** Whether a request goes to our own API server or to the app's own files. */
-export function isOwnRequest(url: string, apiUrl = environment.url, origin = location.origin): boolean {
-  if (url === apiUrl || url.startsWith(`${apiUrl}/`)) {
-    return true;
-  }
-  // Relative addresses (the translation files) and same-origin ones are the app's own.
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) {
-    return true;
-  }
+/**
+ * Whether a request goes to our own API server or to the app's own files. Addresses are
+ * compared as the browser resolves them: backslashes, leading blanks and scheme-relative
+ * forms can all name another host while looking like a path.
+ */
+export function isOwnRequest(url: string, apiUrl = environment.url, appBase = document.baseURI): boolean {
   try {
-    return new URL(url).origin === origin;
+    const target = new URL(url, appBase).origin;
+    return target === new URL(apiUrl).origin || target === new URL(appBase).origin;
   } catch {
     return false;
   }

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { TokenClaims } from './api/account';
 import { SecureStore } from './device/secure-store';
-import { TOKEN_KEY, decodeClaims } from './token-claims';
+import { DecodedClaims, TOKEN_KEY, decodeClaims } from './token-claims';
 
 /** The current user: an empty record until a token has been read, then its claims. */
-export type CurrentUser = Partial<TokenClaims>;
+export type CurrentUser = DecodedClaims;
 
 /** The app-wide store of the current user, read from the stored sign-in token. */
 @Injectable({ providedIn: 'root' })

@@ -16,7 +16,6 @@ import { PhotoSheet } from './photo-sheets';
 import { PickFailure, PickerRow } from './picker-options';
 import { TOAST_VARIANTS, ToastVariant } from './toast-variants';
 import { FILE_PART, TOKEN_READS, TokenRead, UploadForm } from './upload-forms';
-import { TokenClaims } from '../api/account';
 import { FilePathResolver } from '../device/file-path';
 import { FileUploader, UploadError, uploadError } from '../device/file-upload';
 import { PickOptions, PickerError, PicturePicker, pickerError } from '../device/picture-picker';
@@ -25,7 +24,7 @@ import { goFilter } from '../filter/go-filter';
 import { SecureStore } from '../device/secure-store';
 import { isObjectId } from '../object-id';
 import { messageOf } from '../shared/message-of';
-import { TOKEN_KEY, decodeClaims } from '../token-claims';
+import { DecodedClaims, TOKEN_KEY, decodeClaims } from '../token-claims';
 import { environment } from '../../environments/environment';
 
 /** What the photo-source sheet's buttons do on the calling screen. */
@@ -57,7 +56,7 @@ export interface ConversationTarget {
 
 export interface LoadedToken {
   token?: string;
-  claims?: TokenClaims;
+  claims?: DecodedClaims;
 }
 
 /** The file part's name: the address's last segment, before any "?". */
