@@ -18,7 +18,8 @@ describe('decodeClaims', () => {
   ])('drops %s and keeps the rest', (_name, wrong, claim) => {
     const claims = decodeClaims(rawToken({ ...claimsFor(), ...wrong }));
     expect(Object.hasOwn(claims, claim)).toBe(false);
-    const { [claim as keyof typeof claims]: _dropped, ...rest } = claimsFor();
+    const rest: Record<string, unknown> = { ...claimsFor() };
+    delete rest[claim];
     expect(claims).toEqual(rest);
   });
 

@@ -75,15 +75,3 @@ export function decodeClaims(token: string): DecodedClaims {
   }
   return typedClaims(claims as Record<string, unknown>);
 }
-
-/** The claims of a token, or null when there is none or it does not decode. */
-export function claimsOrNull(token: string | null): DecodedClaims | null {
-  if (!token) {
-    return null;
-  }
-  try {
-    return decodeClaims(token);
-  } catch {
-    return null;
-  }
-}
