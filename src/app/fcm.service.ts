@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { DeviceClient, RegisterDeviceBody, RemoveDeviceBody } from './api/device';
 import { DeviceInfoSource } from './device/device-info';
 import { PushFacility } from './device/push';
+import { CoveredCalls } from './shared/covered-call';
 import { failureOf } from './shared/message-of';
 
 /** Registers the device for push notifications after a login and tells the server its token. */
@@ -13,6 +14,7 @@ export class FcmService {
   private readonly device = inject(DeviceInfoSource);
   private readonly client = inject(DeviceClient);
   private readonly loading = inject(LoadingController);
+  private readonly registration = new CoveredCalls();
   private listening = false;
 
   initPush(): void {
@@ -36,21 +38,17 @@ export class FcmService {
     }
   }
 
-  async saveTokenToDatabase(token: string): Promise<void> {
-    const overlay = await this.loading.create();
-    await overlay.present();
-    try {
+  /** A registration reported again while one is being sent is not sent twice. */
+  saveTokenToDatabase(token: string): Promise<void> {
+    // A failure is not retried; the next login registers again.
+    return this.registration.submit(async () => {
       const uuid = await this.device.info();
       if (!token) {
         return;
       }
       const body: RegisterDeviceBody = { token, uuid };
       await this.client.registerDevice(body);
-    } catch {
-      // Not retried; the next login registers again.
-    } finally {
-      await overlay.dismiss();
-    }
+    });
   }
 
   async removeAllChannels(): Promise<boolean> {

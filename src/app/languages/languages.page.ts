@@ -8,6 +8,7 @@ import { checkmark } from 'ionicons/icons';
 import { DeviceClient, SentTestBody } from '../api/device';
 import { LanguageOption, LanguageService } from '../language.service';
 import { SessionService } from '../session.service';
+import { OneAtATime } from '../shared/covered-call';
 import { failureOf, messageOf } from '../shared/message-of';
 import { SocketService } from '../socket.service';
 
@@ -31,6 +32,7 @@ export class LanguagesPage implements OnDestroy {
   readonly langs: LanguageOption[];
   readonly form: FormGroup<{ selectedLang: FormControl<string | null> }>;
   readonly myId = signal<string | undefined>(undefined);
+  private readonly saving = new OneAtATime();
   private readonly onAnswer = (payload: unknown) => console.log('gelencevap:', payload);
 
   constructor() {
@@ -51,18 +53,22 @@ export class LanguagesPage implements OnDestroy {
     this.socket.off('gelencevap', this.onAnswer);
   }
 
-  save(): void {
-    const chosen = this.form.controls.selectedLang.value;
-    if (chosen) {
-      this.languages.setLanguage(chosen);
-    }
-    void this.router.navigateByUrl('/tabs/tab5');
-    const id = this.myId();
-    const body: SentTestBody = id ? { testdata: 'sentdata', senderId: id } : { testdata: 'sentdata' };
-    this.device.sentTest(body).then(
-      (answer) => console.log('senttest:', answer),
-      (error: unknown) => console.log('senttest failed:', failureOf(error).message),
-    );
+  /** The check mark; a second tap while the first one's work runs changes nothing. */
+  save(): Promise<void> {
+    return this.saving.run(() => {
+      const chosen = this.form.controls.selectedLang.value;
+      if (chosen) {
+        this.languages.setLanguage(chosen);
+      }
+      const opened = this.router.navigateByUrl('/tabs/tab5');
+      const id = this.myId();
+      const body: SentTestBody = id ? { testdata: 'sentdata', senderId: id } : { testdata: 'sentdata' };
+      const sent = this.device.sentTest(body).then(
+        (answer) => console.log('senttest:', answer),
+        (error: unknown) => console.log('senttest failed:', failureOf(error).message),
+      );
+      return Promise.allSettled([opened, sent]);
+    });
   }
 
   private async readOwnId(): Promise<void> {
