@@ -8,7 +8,7 @@ import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
 
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
-import { followNetworkState } from '../internet.service';
+import { InternetService } from '../internet.service';
 import { CoveredCalls } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
@@ -48,11 +48,10 @@ export class LoginPage {
   protected readonly showPassword = this.passwordVisibility.shown;
   protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   /** Followed for the screens that will act on it; the login does not. */
-  protected internetAccess = false;
+  protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
     addIcons({ arrowForwardOutline, eye, 'eye-off': eyeOff });
-    followNetworkState((connected) => (this.internetAccess = connected));
   }
 
   get email(): FormControl<string | null> {
