@@ -1,3 +1,8 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
 import { API_BASE, apiUrl, apiUrlWithIds } from './address';
 
 describe('server addresses', () => {
@@ -31,5 +36,14 @@ describe('server addresses', () => {
       thrown = error;
     }
     expect(thrown).toEqual({ status: 0, error: null, message: 'Not a record id' });
+  });
+
+  it('make a client call with a refused id fail before anything is sent', async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const http = TestBed.inject(HttpClient);
+    const details = async (listingId: string) =>
+      firstValueFrom(http.get(apiUrlWithIds`/list-details/${listingId}`));
+    await expect(details('../users')).rejects.toEqual({ status: 0, error: null, message: 'Not a record id' });
+    TestBed.inject(HttpTestingController).verify();
   });
 });
