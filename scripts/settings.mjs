@@ -5,10 +5,20 @@ const DEFAULTS = {
   VANDREL_API_URL: 'http://127.0.0.1:3000',
   VANDREL_IMAGE_SERVER_URL: 'http://127.0.0.1:3000',
   VANDREL_MAPS_KEY: 'MAPS_BROWSER_KEY',
+  VANDREL_REQUEST_TIMEOUT_MS: '30000',
 };
 
 function withoutTrailingSlash(address) {
   return address.replace(/\/+$/, '');
+}
+
+/** A whole, positive number of milliseconds; anything else is refused before the build. */
+function timeoutMs(text) {
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(`VANDREL_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, not "${text}"`);
+  }
+  return ms;
 }
 
 export function deploymentSettings(env = process.env) {
@@ -17,6 +27,7 @@ export function deploymentSettings(env = process.env) {
     url: withoutTrailingSlash(pick('VANDREL_API_URL')),
     imageServerUrl: withoutTrailingSlash(pick('VANDREL_IMAGE_SERVER_URL')),
     mapsBrowserKey: pick('VANDREL_MAPS_KEY'),
+    requestTimeoutMs: timeoutMs(pick('VANDREL_REQUEST_TIMEOUT_MS')),
   };
 }
 

@@ -94,6 +94,9 @@ export interface TestSurfaceDriver {
   navigation: {
     attempts(): Promise<TestNavigation[]>;
   };
+  network: {
+    setRequestTimeout(ms: number): Promise<void>;
+  };
   session: {
     signOut(): Promise<boolean>;
   };
@@ -159,6 +162,9 @@ export function testSurface(page: Page): TestSurfaceDriver {
     },
     navigation: {
       attempts: () => run<TestNavigation[]>('navigation', 'attempts'),
+    },
+    network: {
+      setRequestTimeout: (ms) => run('network', 'setRequestTimeout', ms),
     },
     session: {
       signOut: () => run<boolean>('session', 'signOut'),

@@ -67,6 +67,10 @@ export interface VandrelTestSurface {
     /** Every navigation the app attempted, in order, with how it ended. */
     attempts(): Awaitable<TestNavigation[]>;
   };
+  network: {
+    /** How long the app's requests may wait for an answer from now on. */
+    setRequestTimeout(ms: number): Awaitable<void>;
+  };
   session: {
     /** Signs out as the account tab does. */
     signOut(): Awaitable<boolean>;

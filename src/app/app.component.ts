@@ -1,10 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 
-import { PresenceReport } from './api/presence';
+import { PresenceClient, PresenceReport } from './api/presence';
 import { AppLifecycle } from './device/lifecycle';
 import { LanguageService } from './language.service';
-import { environment } from '../environments/environment';
 
 @Component({
   selector: 'app-root',
@@ -14,7 +12,7 @@ import { environment } from '../environments/environment';
 export class AppComponent {
   private readonly language = inject(LanguageService);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly http = inject(HttpClient);
+  private readonly presence = inject(PresenceClient);
 
   constructor() {
     void this.initializeApp();
@@ -33,9 +31,9 @@ export class AppComponent {
   }
 
   private report(body: PresenceReport): void {
-    this.http.post(`${environment.url}/edit-online`, body).subscribe({
-      next: (answer) => console.log('Presence reported', answer),
-      error: () => undefined,
-    });
+    this.presence.report(body).then(
+      (answer) => console.log('Presence reported', answer),
+      () => undefined,
+    );
   }
 }

@@ -14,6 +14,7 @@ import { AuthenticationInterceptor } from './authentication-interceptor';
 import { provideDeviceLayer } from './device/device.providers';
 import { installTestSurface } from './device/test-surface';
 import { PipesModule } from './pipes/pipes.module';
+import { TimeoutInterceptor } from './timeout-interceptor';
 import { createTranslateLoader } from './translate-loader';
 
 @NgModule({
@@ -25,6 +26,8 @@ import { createTranslateLoader } from './translate-loader';
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    // First, so the time allowed includes the token's read from the store.
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthenticationInterceptor, multi: true },
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },

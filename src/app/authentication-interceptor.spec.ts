@@ -74,7 +74,13 @@ describe('isOwnRequest', () => {
     ['https://api.vandrel.example/login', false],
     ['//elsewhere.example/x', false],
     ['https://maps.example/js', false],
+    ['/\\evil.example/x', false],
+    ['\\\\evil.example/x', false],
+    [' //evil.example/x', false],
+    ['\t//evil.example/x', false],
+    ['/assets/i18n/en.json', true],
+    ['http://app.local:8080/x', false],
   ])('%s → %s', (url, own) => {
-    expect(isOwnRequest(url, api, 'http://app.local')).toBe(own);
+    expect(isOwnRequest(url, api, 'http://app.local/')).toBe(own);
   });
 });

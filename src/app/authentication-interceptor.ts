@@ -2,21 +2,18 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
 
-import { SecureStore } from './device/secure-store';
-import { TOKEN_KEY } from './token-claims';
-import { environment } from '../environments/environment';
+import { API_BASE } from './api/address';
+import { SessionService } from './session.service';
 
-/** Whether a request goes to our own API server or to the app's own files. */
-export function isOwnRequest(url: string, apiUrl = environment.url, origin = location.origin): boolean {
-  if (url === apiUrl || url.startsWith(`${apiUrl}/`)) {
-    return true;
-  }
-  // Relative addresses (the translation files) and same-origin ones are the app's own.
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) {
-    return true;
-  }
+/**
+ * Whether a request goes to our own API server or to the app's own files. Addresses are
+ * compared as the browser resolves them: backslashes, leading blanks and scheme-relative
+ * forms can all name another host while looking like a path.
+ */
+export function isOwnRequest(url: string, apiUrl = API_BASE, appBase = document.baseURI): boolean {
   try {
-    return new URL(url).origin === origin;
+    const target = new URL(url, appBase).origin;
+    return target === new URL(apiUrl).origin || target === new URL(appBase).origin;
   } catch {
     return false;
   }
@@ -28,13 +25,13 @@ export function isOwnRequest(url: string, apiUrl = environment.url, origin = loc
  */
 @Injectable()
 export class AuthenticationInterceptor implements HttpInterceptor {
-  private readonly store = inject(SecureStore);
+  private readonly session = inject(SessionService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!isOwnRequest(request.url)) {
       return next.handle(request);
     }
-    return from(this.store.get(TOKEN_KEY)).pipe(
+    return from(this.session.storedToken()).pipe(
       switchMap((token) =>
         next.handle(request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })),
       ),

@@ -8,6 +8,7 @@ import { AuthenticationService, SignInState } from './authentication.service';
 import { SecureStore } from './device/secure-store';
 import { FcmService } from './fcm.service';
 import { IconsService } from './icons.service';
+import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
 import { TOKEN_KEY } from './token-claims';
 import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
@@ -20,7 +21,10 @@ describe('AuthenticationService', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let initPush: ReturnType<typeof vi.fn>;
 
-  function setUp(storedToken?: string): { auth: AuthenticationService; states: SignInState[] } {
+  function setUp(
+    storedToken?: string,
+    failReads = false,
+  ): { auth: AuthenticationService; states: SignInState[] } {
     initPush = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -34,6 +38,7 @@ describe('AuthenticationService', () => {
     if (storedToken !== undefined) {
       store.values.set(TOKEN_KEY, storedToken);
     }
+    store.failReads = failReads;
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.inject(Router).navigateByUrl = navigate as unknown as Router['navigateByUrl'];
     http = TestBed.inject(HttpTestingController);
@@ -64,6 +69,17 @@ describe('AuthenticationService', () => {
       expect(states).toEqual([null, true]);
     });
 
+    it('turns false, and logs no token text, when the protected store cannot be read', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { states } = setUp(tokenFor(), true);
+      await settle();
+      expect(states).toEqual([null, false]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith('The protected store could not be read:', 'store unreadable');
+      expect(JSON.stringify(error.mock.calls)).not.toContain(tokenFor());
+      error.mockRestore();
+    });
+
     it('never reports an undecodable token as signed in, and signs out', async () => {
       const { states } = setUp('not-a-token');
       await settle();
@@ -77,7 +93,7 @@ describe('AuthenticationService', () => {
     it('posts the exact body, keeps the token and signs in', async () => {
       const { auth, states } = setUp();
       await settle();
-      const sync = vi.spyOn(TestBed.inject(IconsService), 'syncToken');
+      const sync = vi.spyOn(TestBed.inject(SessionService), 'reload');
       const done = auth.login({ email: 'a@b.co', password: 'secret1' });
       await settle();
       const request = http.expectOne(`${environment.url}/login`);

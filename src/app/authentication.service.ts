@@ -1,23 +1,12 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 
-import {
-  ApiFailure,
-  Credentials,
-  DeviceData,
-  LoginBody,
-  SignupBody,
-  SignupRecord,
-  TokenAnswer,
-} from './api/account';
+import { AccountClient, Credentials, DeviceData, LoginBody, SignupBody, SignupRecord } from './api/account';
 import { DeviceInfoSource } from './device/device-info';
-import { SecureStore } from './device/secure-store';
-import { IconsService } from './icons.service';
+import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
-import { TOKEN_KEY, decodeClaims } from './token-claims';
-import { environment } from '../environments/environment';
+import { messageOf } from './shared/message-of';
 
 /** null until the stored token has been read, then whether a user is signed in. */
 export type SignInState = boolean | null;
@@ -27,17 +16,12 @@ export function codeText(code: number | string): string {
   return typeof code === 'number' ? String(code) : code;
 }
 
-function failure(message: string): ApiFailure {
-  return { status: 0, error: null, message };
-}
-
 /** The sign-in state and every account operation that involves the sign-in token. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
-  private readonly http = inject(HttpClient);
-  private readonly store = inject(SecureStore);
+  private readonly account = inject(AccountClient);
+  private readonly session = inject(SessionService);
   private readonly device = inject(DeviceInfoSource);
-  private readonly icons = inject(IconsService);
   private readonly injector = inject(Injector);
   private readonly socket = inject(SocketService);
   private readonly router = inject(Router);
@@ -55,11 +39,10 @@ export class AuthenticationService {
       password: credentials.password,
       deviceData: await this.deviceData(),
     };
-    const answer = await this.post<TokenAnswer>('/login', body);
-    await this.keepDecodedToken(answer);
+    await this.session.keepSignInToken(await this.account.login(body));
     this.startPushRegistration();
     this.state.next(true);
-    this.icons.syncToken();
+    void this.session.reload();
   }
 
   async signup(record: SignupRecord): Promise<void> {
@@ -74,61 +57,51 @@ export class AuthenticationService {
       businessCategory: record.businessCategory,
       deviceData: await this.deviceData(),
     };
-    await this.post<unknown>('/signup', body);
+    await this.account.signup(body);
   }
 
   async verifyEmail(code: number | string): Promise<void> {
-    const answer = await this.post<TokenAnswer>('/verifyEmail', { code: codeText(code) });
-    await this.keepDecodedToken(answer);
+    await this.session.keepSignInToken(await this.account.verifyEmail(codeText(code)));
     this.state.next(true);
   }
 
   resendCode(): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(`${environment.url}/resendCode`));
+    return this.account.resendCode();
   }
 
   changeEmailCode(newEmail: string): Promise<unknown> {
-    return this.post<unknown>('/changeEmailCode', { newEmail });
+    return this.account.changeEmailCode(newEmail);
   }
 
   async changeEmail(change: { email: string; code: number | string }): Promise<void> {
-    const answer = await this.post<TokenAnswer>('/edit-email', {
-      newEmail: change.email,
-      code: codeText(change.code),
-    });
-    await this.keepDecodedToken(answer);
+    const answer = await this.account.changeEmail(change.email, codeText(change.code));
+    await this.session.keepSignInToken(answer);
     this.state.next(true);
   }
 
   changePassword(oldPassword: string, newPassword: string): Promise<unknown> {
-    return this.post<unknown>('/changePassword', { oldPassword, newPassword });
+    return this.account.changePassword(oldPassword, newPassword);
   }
 
   passwordResetCode(email: string): Promise<unknown> {
-    return this.post<unknown>('/passwordResetCode', { email });
+    return this.account.passwordResetCode(email);
   }
 
   resetPassword(reset: { email: string; code: number | string; password: string }): Promise<unknown> {
-    return this.post<unknown>('/resetPassword', {
-      email: reset.email,
-      code: codeText(reset.code),
-      password: reset.password,
-    });
+    return this.account.resetPassword(reset.email, codeText(reset.code), reset.password);
   }
 
   async editProfile(profile: object): Promise<void> {
-    const answer = await this.post<TokenAnswer>('/edit-profile', profile);
-    await this.keepToken(answer);
+    await this.session.keepToken(await this.account.editProfile(profile));
   }
 
   async removeProfileImage(): Promise<void> {
-    const answer = await firstValueFrom(this.http.get<TokenAnswer>(`${environment.url}/remove-profile-photo`));
-    await this.keepToken(answer);
+    await this.session.keepToken(await this.account.removeProfilePhoto());
   }
 
   async logout(): Promise<boolean> {
     this.state.next(false);
-    await this.store.remove(TOKEN_KEY);
+    await this.session.forget();
     // A signed-out device must hear nothing more of the account it left.
     this.socket.disconnect();
     await this.router.navigateByUrl('/login', { replaceUrl: true });
@@ -136,22 +109,22 @@ export class AuthenticationService {
   }
 
   /**
-   * At start: a stored token counts as a sign-in only once it decodes; one that
-   * does not is removed through a sign-out.
+   * At start: a stored token counts as a sign-in only once it decodes; one that does not is
+   * removed through a sign-out. A store that cannot be read counts as nobody signed in.
    */
   private async loadToken(): Promise<void> {
-    const token = await this.store.get(TOKEN_KEY);
-    if (!token) {
-      this.state.next(false);
-      return;
+    switch (await this.session.atStart) {
+      case 'signed-in':
+        this.state.next(true);
+        return;
+      case 'signed-out':
+        this.state.next(false);
+        return;
+      case 'undecodable':
+        await this.logout().catch((error: unknown) =>
+          console.error('Could not sign out:', messageOf(error)),
+        );
     }
-    try {
-      decodeClaims(token);
-    } catch {
-      await this.logout();
-      return;
-    }
-    this.state.next(true);
   }
 
   /** The push code (and its overlay) loads only once someone logs in. */
@@ -169,30 +142,5 @@ export class AuthenticationService {
       uuid: info.uuid,
       serial: info.serial,
     };
-  }
-
-  private post<T>(path: string, body: object): Promise<T> {
-    return firstValueFrom(this.http.post<T>(`${environment.url}${path}`, body));
-  }
-
-  private async keepDecodedToken(answer: TokenAnswer | null): Promise<void> {
-    const token = answer?.token;
-    if (typeof token !== 'string' || !token) {
-      throw failure('The answer carried no sign-in token');
-    }
-    try {
-      decodeClaims(token);
-    } catch (error) {
-      throw failure((error as Error).message);
-    }
-    await this.store.set(TOKEN_KEY, token);
-  }
-
-  private async keepToken(answer: TokenAnswer | null): Promise<void> {
-    const token = answer?.token;
-    if (typeof token !== 'string' || !token) {
-      throw failure('The answer carried no sign-in token');
-    }
-    await this.store.set(TOKEN_KEY, token);
   }
 }

@@ -79,6 +79,16 @@ describe('FcmService', () => {
     expect(push.listenerCount()).toBe(2);
   });
 
+  it('a registration reported again while the first is being sent is posted once', async () => {
+    const first = fcm.saveTokenToDatabase('reg-1');
+    await fcm.saveTokenToDatabase('reg-1');
+    await settle();
+    http.expectOne(`${environment.url}/register-device`).flush({});
+    await first;
+    expect(overlays).toHaveLength(1);
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+  });
+
   it('closes the overlay when the post fails', async () => {
     fcm.initPush();
     await settle();

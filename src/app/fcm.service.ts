@@ -1,20 +1,20 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { firstValueFrom } from 'rxjs';
 
-import { RegisterDeviceBody, RemoveDeviceBody } from './api/device';
+import { DeviceClient, RegisterDeviceBody, RemoveDeviceBody } from './api/device';
 import { DeviceInfoSource } from './device/device-info';
 import { PushFacility } from './device/push';
-import { environment } from '../environments/environment';
+import { CoveredCalls } from './shared/covered-call';
+import { failureOf } from './shared/message-of';
 
 /** Registers the device for push notifications after a login and tells the server its token. */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
   private readonly push = inject(PushFacility);
   private readonly device = inject(DeviceInfoSource);
-  private readonly http = inject(HttpClient);
+  private readonly client = inject(DeviceClient);
   private readonly loading = inject(LoadingController);
+  private readonly registration = new CoveredCalls();
   private listening = false;
 
   initPush(): void {
@@ -38,21 +38,17 @@ export class FcmService {
     }
   }
 
-  async saveTokenToDatabase(token: string): Promise<void> {
-    const overlay = await this.loading.create();
-    await overlay.present();
-    try {
+  /** A registration reported again while one is being sent is not sent twice. */
+  saveTokenToDatabase(token: string): Promise<void> {
+    // A failure is not retried; the next login registers again.
+    return this.registration.submit(async () => {
       const uuid = await this.device.info();
       if (!token) {
         return;
       }
       const body: RegisterDeviceBody = { token, uuid };
-      await firstValueFrom(this.http.post(`${environment.url}/register-device`, body));
-    } catch {
-      // Not retried; the next login registers again.
-    } finally {
-      await overlay.dismiss();
-    }
+      await this.client.registerDevice(body);
+    });
   }
 
   async removeAllChannels(): Promise<boolean> {
@@ -71,11 +67,11 @@ export class FcmService {
       await this.push.removeAllListeners();
       this.listening = false;
       const body: RemoveDeviceBody = { uuid };
-      await firstValueFrom(this.http.post(`${environment.url}/remove-registered-device`, body));
+      await this.client.removeRegisteredDevice(body);
       console.log('device registared');
       return true;
     } catch (error) {
-      console.error('Removing the device failed:', (error as { message?: string }).message);
+      console.error('Removing the device failed:', failureOf(error).message);
       return false;
     } finally {
       await overlay.dismiss();

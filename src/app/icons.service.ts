@@ -1,40 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
-import { TokenClaims } from './api/account';
-import { SecureStore } from './device/secure-store';
-import { TOKEN_KEY, decodeClaims } from './token-claims';
+import { CurrentUser, SessionService } from './session.service';
 
-/** The current user: an empty record until a token has been read, then its claims. */
-export type CurrentUser = Partial<TokenClaims>;
+export type { CurrentUser } from './session.service';
 
-/** The app-wide store of the current user, read from the stored sign-in token. */
+/** The app-wide store of the current user, as the session publishes it. */
 @Injectable({ providedIn: 'root' })
 export class IconsService {
-  private readonly store = inject(SecureStore);
-  private readonly user = new BehaviorSubject<CurrentUser>({});
-
-  constructor() {
-    this.syncToken();
-  }
+  private readonly session = inject(SessionService);
 
   getUser(): Observable<CurrentUser> {
-    return this.user.asObservable();
+    return this.session.user$;
   }
 
   /** Reads the stored token again and publishes its claims; nothing to wait for. */
   syncToken(): void {
-    void this.read();
-  }
-
-  private async read(): Promise<void> {
-    try {
-      const token = await this.store.get(TOKEN_KEY);
-      if (token) {
-        this.user.next(decodeClaims(token));
-      }
-    } catch (error) {
-      console.error('Could not read the current user:', error instanceof Error ? error.message : error);
-    }
+    void this.session.reload();
   }
 }

@@ -34,4 +34,11 @@ describe('InternetService', () => {
     network.fire({ connected: true, connectionType: 'cellular' });
     expect(seen).toEqual([true, false, true, true]);
   });
+
+  it('holds the latest state in its signal for the screens', async () => {
+    const { internet, network } = setUp('none');
+    expect(internet.connected()).toBe(false);
+    network.fire({ connected: true, connectionType: 'wifi' });
+    expect(internet.connected()).toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { NetworkState } from './device/network-state';
@@ -9,6 +9,8 @@ import { NetworkState } from './device/network-state';
 export class InternetService {
   private readonly network = inject(NetworkState);
   private readonly internetStatus = new BehaviorSubject<boolean>(false);
+  /** The latest state, for screens: what they show follows it without a subscription of theirs. */
+  readonly connected: Signal<boolean> = toSignal(this.internetStatus, { requireSync: true });
 
   constructor() {
     this.check();
@@ -27,10 +29,3 @@ export class InternetService {
   }
 }
 
-/**
- * Keeps a screen's copy of the connection state current for as long as the screen lives.
- * Call it while the screen is being built.
- */
-export function followNetworkState(update: (connected: boolean) => void): void {
-  inject(InternetService).getNetworkState().pipe(takeUntilDestroyed()).subscribe(update);
-}

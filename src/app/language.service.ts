@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { LanguageBody } from './api/device';
+import { DeviceClient, LanguageBody } from './api/device';
 import { PreferenceStore } from './device/preference-store';
-import { environment } from '../environments/environment';
+import { failureOf } from './shared/message-of';
 
 export interface LanguageOption {
   text: string;
@@ -41,7 +40,7 @@ export function deviceLanguage(languages: readonly string[] = navigator.language
 export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly prefs = inject(PreferenceStore);
-  private readonly http = inject(HttpClient);
+  private readonly device = inject(DeviceClient);
   private selected = '';
 
   getLanguages(): LanguageOption[] {
@@ -88,9 +87,9 @@ export class LanguageService {
       return;
     }
     const body: LanguageBody = { lang };
-    this.http.post(`${environment.url}/setLanguage`, body).subscribe({
-      next: () => console.log('Language set'),
-      error: (error: { message?: string }) => console.error('Language not set:', error.message),
-    });
+    this.device.setLanguage(body).then(
+      () => console.log('Language set'),
+      (error: unknown) => console.error('Language not set:', failureOf(error).message),
+    );
   }
 }

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SecureStore } from './device/secure-store';
+import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
-import { TOKEN_KEY, claimsOrNull } from './token-claims';
 
 /** Joins the personal room, the socket room named by the own user id. */
 @Injectable({ providedIn: 'root' })
 export class PersonalRoom {
-  private readonly store = inject(SecureStore);
+  private readonly session = inject(SessionService);
   private readonly socket = inject(SocketService);
 
   /**
@@ -15,7 +14,7 @@ export class PersonalRoom {
    * nothing is emitted when no readable token is stored.
    */
   async join(): Promise<string | undefined> {
-    const claims = claimsOrNull(await this.store.get(TOKEN_KEY));
+    const claims = await this.session.storedClaims();
     if (!claims?.id) {
       return undefined;
     }

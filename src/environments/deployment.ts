@@ -6,6 +6,8 @@ export interface DeploymentSettings {
   imageServerUrl: string;
   /** Browser key of the maps service. */
   mapsBrowserKey: string;
+  /** How long any request may wait for its answer before it fails. */
+  requestTimeoutMs: number;
 }
 
 declare const VANDREL_DEPLOYMENT: DeploymentSettings | undefined;
@@ -15,6 +17,7 @@ const standInDefaults: DeploymentSettings = {
   url: 'http://127.0.0.1:3000',
   imageServerUrl: 'http://127.0.0.1:3000',
   mapsBrowserKey: 'MAPS_BROWSER_KEY',
+  requestTimeoutMs: 30_000,
 };
 
 export const deployment: DeploymentSettings =

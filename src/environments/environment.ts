@@ -5,4 +5,5 @@ export const environment = {
   url: deployment.url,
   imageServerUrl: deployment.imageServerUrl,
   mapsBrowserKey: deployment.mapsBrowserKey,
+  requestTimeoutMs: deployment.requestTimeoutMs,
 };

@@ -32,9 +32,14 @@ export function claimsFor(overrides: Partial<TokenClaims> = {}): TokenClaims {
   };
 }
 
+/** A token that carries exactly `claims`, whatever their types. */
+export function rawToken(claims: unknown): string {
+  return `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(
+    JSON.stringify(claims),
+  )}.c2lnbmF0dXJl`;
+}
+
 /** A well-formed, unsigned-looking token whose claims decode. */
 export function tokenFor(overrides: Partial<TokenClaims> = {}): string {
-  return `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(
-    JSON.stringify(claimsFor(overrides)),
-  )}.c2lnbmF0dXJl`;
+  return rawToken(claimsFor(overrides));
 }

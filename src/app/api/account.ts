@@ -1,4 +1,11 @@
 /** Records and bodies of the sign-in and account endpoints, spelt as the backend spells them. */
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { apiUrl } from './address';
+
+export type { ApiFailure } from './api-failure';
 
 export type AccountType = 'personal' | 'business';
 export type Gender = 'male' | 'female' | 'other';
@@ -69,9 +76,65 @@ export interface TokenAnswer {
   token?: string;
 }
 
-/** The failure every account operation reports: the transport's error record. */
-export interface ApiFailure {
-  status: number;
-  error: unknown;
-  message: string;
+/** The account family: sign-in, sign-up, codes, passwords, the profile and its token. */
+@Injectable({ providedIn: 'root' })
+export class AccountClient {
+  private readonly http = inject(HttpClient);
+
+  login(body: LoginBody): Promise<TokenAnswer | null> {
+    return this.post('/login', body);
+  }
+
+  signup(body: SignupBody): Promise<unknown> {
+    return this.post('/signup', body);
+  }
+
+  verifyEmail(code: string): Promise<TokenAnswer | null> {
+    return this.post('/verifyEmail', { code });
+  }
+
+  resendCode(): Promise<unknown> {
+    return this.get('/resendCode');
+  }
+
+  changeEmailCode(newEmail: string): Promise<unknown> {
+    return this.post('/changeEmailCode', { newEmail });
+  }
+
+  changeEmail(newEmail: string, code: string): Promise<TokenAnswer | null> {
+    return this.post('/edit-email', { newEmail, code });
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Promise<unknown> {
+    return this.post('/changePassword', { oldPassword, newPassword });
+  }
+
+  passwordResetCode(email: string): Promise<unknown> {
+    return this.post('/passwordResetCode', { email });
+  }
+
+  resetPassword(email: string, code: string, password: string): Promise<unknown> {
+    return this.post('/resetPassword', { email, code, password });
+  }
+
+  editProfile(profile: object): Promise<TokenAnswer | null> {
+    return this.post('/edit-profile', profile);
+  }
+
+  removeProfilePhoto(): Promise<TokenAnswer | null> {
+    return this.get('/remove-profile-photo');
+  }
+
+  /** The server's fresh token after it has changed the profile itself. */
+  newToken(): Promise<TokenAnswer | null> {
+    return this.get('/getNewToken');
+  }
+
+  private post<T>(path: `/${string}`, body: object): Promise<T> {
+    return firstValueFrom(this.http.post<T>(apiUrl(path), body));
+  }
+
+  private get<T>(path: `/${string}`): Promise<T> {
+    return firstValueFrom(this.http.get<T>(apiUrl(path)));
+  }
 }

@@ -6,6 +6,7 @@ import { PreferenceStore } from './preference-store';
 import { BrowserPush, PushFacility, PushNotice, PushPermission } from './push';
 import { SecureStore } from './secure-store';
 import { AuthenticationService } from '../authentication.service';
+import { RequestTimeout } from '../timeout-interceptor';
 import type { PICKER_ROWS } from '../page-helpers/picker-options';
 import type { UPLOAD_FORMS } from '../page-helpers/upload-forms';
 
@@ -80,6 +81,10 @@ export function installTestSurface(injector: Injector): void {
     },
     navigation: {
       attempts: () => navigations.map((n) => ({ ...n })),
+    },
+    network: {
+      /** A short time allowed for requests, so a test can see one run out. */
+      setRequestTimeout: (ms: number) => void (injector.get(RequestTimeout).ms = ms),
     },
     session: {
       /** The sign-out the account tab offers. */

@@ -1,14 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
+import { CoveredCalls } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 
 /** A numeric field holds a finite number; an empty one is left to `required`. */
@@ -31,7 +30,7 @@ export class EditEmailPage {
   protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
+  private readonly covered = new CoveredCalls();
   private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
 
@@ -62,14 +61,14 @@ export class EditEmailPage {
       return;
     }
     const newEmail = this.email.value ?? '';
-    const outcome = await coveredCall(this.loadings, () => this.auth.changeEmailCode(newEmail));
-    if (!outcome.ok) {
-      await this.toast('ALERT.fail');
-      return;
-    }
-    this.userEmail = newEmail;
-    this.isCodeSent.set(true);
-    await this.toast('ALERT.success');
+    await this.covered.submit(() => this.auth.changeEmailCode(newEmail), {
+      done: () => {
+        this.userEmail = newEmail;
+        this.isCodeSent.set(true);
+        return this.toast('ALERT.success');
+      },
+      failed: () => this.toast('ALERT.fail'),
+    });
   }
 
   async changeEmail(): Promise<void> {
@@ -77,13 +76,13 @@ export class EditEmailPage {
       return;
     }
     const change = { email: this.userEmail, code: Number(this.code.value) };
-    const outcome = await coveredCall(this.loadings, () => this.auth.changeEmail(change));
-    if (!outcome.ok) {
-      await this.toast('ALERT.fail');
-      return;
-    }
-    await this.toast('ALERT.success');
-    await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
+    await this.covered.submit(() => this.auth.changeEmail(change), {
+      done: async () => {
+        await this.toast('ALERT.success');
+        await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
+      },
+      failed: () => this.toast('ALERT.fail'),
+    });
   }
 
   private toast(key: string): Promise<void> {

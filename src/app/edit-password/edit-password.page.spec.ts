@@ -87,6 +87,20 @@ describe('EditPasswordPage', () => {
     expect(steps).toEqual(['overlay', 'change', 'dismiss', 'toast ALERT.success', 'open /edit-account']);
   });
 
+  it('a second tap while the change runs sends nothing more and shows one toast', async () => {
+    let answer!: () => void;
+    changePassword.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    const page = create();
+    page.oldPassword.setValue('demo1234');
+    page.newPassword.setValue('yeni-sifre');
+    const first = page.changePassword();
+    await page.changePassword();
+    answer();
+    await first;
+    expect(changePassword).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['overlay', 'dismiss', 'toast ALERT.success', 'open /edit-account']);
+  });
+
   it('a failure keeps both fields and stays', async () => {
     changePassword.mockRejectedValueOnce({ status: 400, error: {}, message: 'Wrong password' });
     const page = create();

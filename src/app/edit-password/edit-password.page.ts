@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockOpenOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
+import { CoveredCalls } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
 
@@ -23,7 +22,7 @@ export class EditPasswordPage {
   protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
+  private readonly covered = new CoveredCalls();
   private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
 
@@ -63,15 +62,13 @@ export class EditPasswordPage {
       return;
     }
     const [oldPassword, newPassword] = [this.oldPassword.value ?? '', this.newPassword.value ?? ''];
-    const outcome = await coveredCall(this.loadings, () =>
-      this.auth.changePassword(oldPassword, newPassword),
-    );
-    if (!outcome.ok) {
-      await this.toast('ALERT.fail');
-      return;
-    }
-    await this.toast('ALERT.success');
-    await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
+    await this.covered.submit(() => this.auth.changePassword(oldPassword, newPassword), {
+      done: async () => {
+        await this.toast('ALERT.success');
+        await this.router.navigateByUrl('/edit-account', { replaceUrl: true });
+      },
+      failed: () => this.toast('ALERT.fail'),
+    });
   }
 
   private toast(key: string): Promise<void> {

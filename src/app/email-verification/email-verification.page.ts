@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
+import { CoveredCalls } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 
 const DONE = 'Başarılı bir şekilde yapıldı...';
@@ -23,7 +22,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 export class EmailVerificationPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
+  private readonly covered = new CoveredCalls();
   private readonly helpers = inject(PageHelpers);
 
   /** The number field gives the number its digits form, so typed leading zeros are gone. */
@@ -31,7 +30,6 @@ export class EmailVerificationPage {
     code: new FormControl<number | null>(null, [Validators.required]),
   });
   protected readonly shows = showsFieldMessage;
-  private busy = false;
 
   constructor() {
     addIcons({ keyOutline });
@@ -43,27 +41,22 @@ export class EmailVerificationPage {
 
   async verifyEmail(): Promise<void> {
     const code = this.code.value;
-    if (this.credentials.invalid || code === null || this.busy) {
+    if (this.credentials.invalid || code === null) {
       return;
     }
-    this.busy = true;
-    const outcome = await coveredCall(this.loadings, () => this.auth.verifyEmail(code));
-    this.busy = false;
-    if (outcome.ok) {
-      void this.helpers.presentToast(DONE);
-      await this.router.navigateByUrl('/setopt', { replaceUrl: true });
-      return;
-    }
-    void this.helpers.presentToast(FAILED);
+    await this.covered.submit(() => this.auth.verifyEmail(code), {
+      done: async () => {
+        void this.helpers.presentToast(DONE);
+        await this.router.navigateByUrl('/setopt', { replaceUrl: true });
+      },
+      failed: () => void this.helpers.presentToast(FAILED),
+    });
   }
 
   async resendCode(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    const outcome = await coveredCall(this.loadings, () => this.auth.resendCode());
-    this.busy = false;
-    void this.helpers.presentToast(outcome.ok ? DONE : FAILED);
+    await this.covered.submit(() => this.auth.resendCode(), {
+      done: () => void this.helpers.presentToast(DONE),
+      failed: () => void this.helpers.presentToast(FAILED),
+    });
   }
 }

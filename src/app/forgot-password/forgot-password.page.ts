@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
+import { CoveredCalls } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
 
@@ -27,7 +26,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 export class ForgotPasswordPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
+  private readonly covered = new CoveredCalls();
   private readonly helpers = inject(PageHelpers);
 
   readonly emailForm = new FormGroup({
@@ -44,7 +43,6 @@ export class ForgotPasswordPage {
   protected readonly shows = showsFieldMessage;
   /** The address the server accepted in step 1; step 2 sends this one. */
   private userEmail = '';
-  private busy = false;
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff, keyOutline, lockClosedOutline, mailOutline });
@@ -63,35 +61,36 @@ export class ForgotPasswordPage {
   }
 
   async sendResetCode(): Promise<void> {
-    if (this.emailForm.invalid || this.isCodeSent() || this.busy) {
+    if (this.emailForm.invalid || this.isCodeSent()) {
       return;
     }
-    this.busy = true;
     const email = this.email.value ?? '';
-    const outcome = await coveredCall(this.loadings, async () => {
-      await this.auth.passwordResetCode(email);
-      this.userEmail = email;
-      this.isCodeSent.set(true);
-    });
-    this.busy = false;
-    void this.helpers.presentToast(outcome.ok ? DONE : FAILED);
+    await this.covered.submit(
+      async () => {
+        await this.auth.passwordResetCode(email);
+        this.userEmail = email;
+        this.isCodeSent.set(true);
+      },
+      {
+        done: () => void this.helpers.presentToast(DONE),
+        failed: () => void this.helpers.presentToast(FAILED),
+      },
+    );
   }
 
   async resetPassword(): Promise<void> {
     const code = this.code.value;
-    if (!this.isCodeSent() || this.credentials.invalid || code === null || this.busy) {
+    if (!this.isCodeSent() || this.credentials.invalid || code === null) {
       return;
     }
-    this.busy = true;
     const reset = { email: this.userEmail, code, password: this.password.value ?? '' };
-    const outcome = await coveredCall(this.loadings, () => this.auth.resetPassword(reset));
-    this.busy = false;
-    if (outcome.ok) {
-      void this.helpers.presentToast(DONE);
-      await this.router.navigateByUrl('/login', { replaceUrl: true });
-      return;
-    }
-    void this.helpers.presentToast(FAILED);
+    await this.covered.submit(() => this.auth.resetPassword(reset), {
+      done: async () => {
+        void this.helpers.presentToast(DONE);
+        await this.router.navigateByUrl('/login', { replaceUrl: true });
+      },
+      failed: () => void this.helpers.presentToast(FAILED),
+    });
   }
 
   togglePassword(): void {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline } from 'ionicons/icons';
 
 import { CurrentUser, IconsService } from '../icons.service';
-import { followNetworkState } from '../internet.service';
+import { InternetService } from '../internet.service';
 import { goIntro } from '../intro/go-intro';
 import { PersonalRoom } from '../personal-room';
 
@@ -23,7 +23,7 @@ export class HomePage {
   private readonly modals = inject(ModalController);
 
   protected readonly user = signal<CurrentUser>({ name: '', profilePicture: undefined });
-  protected internetAccess = false;
+  protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
     addIcons({ arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline });
@@ -36,7 +36,6 @@ export class HomePage {
           this.user.set(user);
         }
       });
-    followNetworkState((connected) => (this.internetAccess = connected));
   }
 
   ionViewWillEnter(): void {

@@ -95,6 +95,16 @@ describe('LanguagesPage', () => {
     test.flush({ anything: true });
   });
 
+  it('a second tap on the check mark while the first one runs does nothing', async () => {
+    const page = TestBed.createComponent(LanguagesPage).componentInstance;
+    const first = page.save();
+    await page.save();
+    http.expectOne(`${environment.url}/senttest`).flush({});
+    await first;
+    expect(setLanguage).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('before the token has been read the test goes without a sender, and a failure is only logged', () => {
     signIn();
     const page = TestBed.createComponent(LanguagesPage).componentInstance;

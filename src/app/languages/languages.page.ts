@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -6,16 +5,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
-import { SecureStore } from '../device/secure-store';
+import { DeviceClient, SentTestBody } from '../api/device';
 import { LanguageOption, LanguageService } from '../language.service';
+import { SessionService } from '../session.service';
+import { OneAtATime } from '../shared/covered-call';
+import { failureOf, messageOf } from '../shared/message-of';
 import { SocketService } from '../socket.service';
-import { TOKEN_KEY, claimsOrNull } from '../token-claims';
-import { environment } from '../../environments/environment';
 
-export interface SentTestBody {
-  testdata: 'sentdata';
-  senderId?: string;
-}
+export type { SentTestBody } from '../api/device';
 
 /** The choice of the interface language. */
 @Component({
@@ -29,12 +26,13 @@ export class LanguagesPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly socket = inject(SocketService);
-  private readonly http = inject(HttpClient);
-  private readonly store = inject(SecureStore);
+  private readonly device = inject(DeviceClient);
+  private readonly session = inject(SessionService);
 
   readonly langs: LanguageOption[];
   readonly form: FormGroup<{ selectedLang: FormControl<string | null> }>;
   readonly myId = signal<string | undefined>(undefined);
+  private readonly saving = new OneAtATime();
   private readonly onAnswer = (payload: unknown) => console.log('gelencevap:', payload);
 
   constructor() {
@@ -55,28 +53,32 @@ export class LanguagesPage implements OnDestroy {
     this.socket.off('gelencevap', this.onAnswer);
   }
 
-  save(): void {
-    const chosen = this.form.controls.selectedLang.value;
-    if (chosen) {
-      this.languages.setLanguage(chosen);
-    }
-    void this.router.navigateByUrl('/tabs/tab5');
-    const id = this.myId();
-    const body: SentTestBody = id ? { testdata: 'sentdata', senderId: id } : { testdata: 'sentdata' };
-    this.http.post(`${environment.url}/senttest`, body).subscribe({
-      next: (answer) => console.log('senttest:', answer),
-      error: (error: { message?: string }) => console.log('senttest failed:', error.message),
+  /** The check mark; a second tap while the first one's work runs changes nothing. */
+  save(): Promise<void> {
+    return this.saving.run(() => {
+      const chosen = this.form.controls.selectedLang.value;
+      if (chosen) {
+        this.languages.setLanguage(chosen);
+      }
+      const opened = this.router.navigateByUrl('/tabs/tab5');
+      const id = this.myId();
+      const body: SentTestBody = id ? { testdata: 'sentdata', senderId: id } : { testdata: 'sentdata' };
+      const sent = this.device.sentTest(body).then(
+        (answer) => console.log('senttest:', answer),
+        (error: unknown) => console.log('senttest failed:', failureOf(error).message),
+      );
+      return Promise.allSettled([opened, sent]);
     });
   }
 
   private async readOwnId(): Promise<void> {
     try {
-      const id = claimsOrNull(await this.store.get(TOKEN_KEY))?.id;
+      const id = (await this.session.storedClaims())?.id;
       if (id) {
         this.myId.set(id);
       }
     } catch (error) {
-      console.log('Could not read the sign-in token:', (error as Error).message);
+      console.log('Could not read the sign-in token:', messageOf(error));
     }
   }
 }

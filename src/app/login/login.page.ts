@@ -2,15 +2,14 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
 
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
-import { followNetworkState } from '../internet.service';
-import { coveredCall } from '../shared/covered-call';
+import { InternetService } from '../internet.service';
+import { CoveredCalls } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
 
@@ -37,7 +36,7 @@ export class LoginPage {
   protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
+  private readonly covered = new CoveredCalls();
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
@@ -49,11 +48,10 @@ export class LoginPage {
   protected readonly showPassword = this.passwordVisibility.shown;
   protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   /** Followed for the screens that will act on it; the login does not. */
-  protected internetAccess = false;
+  protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
     addIcons({ arrowForwardOutline, eye, 'eye-off': eyeOff });
-    followNetworkState((connected) => (this.internetAccess = connected));
   }
 
   get email(): FormControl<string | null> {
@@ -69,19 +67,17 @@ export class LoginPage {
       return;
     }
     const credentials = { email: this.email.value ?? '', password: this.password.value ?? '' };
-    const outcome = await coveredCall(this.loadings, () => this.auth.login(credentials));
-    if (!outcome.ok) {
-      await this.showFailure(outcome.failure);
-      return;
-    }
-    await this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
+    await this.covered.submit(() => this.auth.login(credentials), {
+      done: () => this.router.navigateByUrl('/tabs/home', { replaceUrl: true }),
+      failed: (failure) => this.showFailure(failure),
+    });
   }
 
   togglePassword(): void {
     this.passwordVisibility.toggle();
   }
 
-  private async showFailure(failure: Partial<ApiFailure>): Promise<void> {
+  private async showFailure(failure: ApiFailure): Promise<void> {
     const message = isWrongCredentials(failure)
       ? this.translate.instant('ALERTS.LOGIN.wrongData')
       : (failure?.message ?? '');

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -16,17 +15,17 @@ import { PhotoSheet } from './photo-sheets';
 import { PickFailure, PickerRow } from './picker-options';
 import { TOAST_VARIANTS, ToastVariant } from './toast-variants';
 import { FILE_PART, TOKEN_READS, TokenRead, UploadForm } from './upload-forms';
-import { TokenClaims } from '../api/account';
+import { apiUrl } from '../api/address';
+import { MessagingClient } from '../api/messaging';
 import { FilePathResolver } from '../device/file-path';
 import { FileUploader, UploadError, uploadError } from '../device/file-upload';
 import { PickOptions, PickerError, PicturePicker, pickerError } from '../device/picture-picker';
 import { DEVICE_PLATFORM } from '../device/platform';
 import { goFilter } from '../filter/go-filter';
-import { SecureStore } from '../device/secure-store';
 import { isObjectId } from '../object-id';
 import { messageOf } from '../shared/message-of';
-import { TOKEN_KEY, decodeClaims } from '../token-claims';
-import { environment } from '../../environments/environment';
+import { SessionService } from '../session.service';
+import { DecodedClaims } from '../token-claims';
 
 /** What the photo-source sheet's buttons do on the calling screen. */
 export interface PhotoSheetActions {
@@ -57,7 +56,7 @@ export interface ConversationTarget {
 
 export interface LoadedToken {
   token?: string;
-  claims?: TokenClaims;
+  claims?: DecodedClaims;
 }
 
 /** The file part's name: the address's last segment, before any "?". */
@@ -160,7 +159,7 @@ export class PageHelpers {
     let answer: string;
     try {
       answer = await this.need(FileUploader).upload({
-        url: `${environment.url}${form.endpoint}`,
+        url: apiUrl(form.endpoint),
         path: nativePath,
         fileKey: FILE_PART.name,
         fileName: form.fileName ?? uploadFileName(path),
@@ -180,7 +179,8 @@ export class PageHelpers {
 
   /** The stored sign-in token exactly as stored, for the upload's header. */
   async loadToken(read: TokenRead = TOKEN_READS.plain): Promise<LoadedToken> {
-    const token = (await this.need(SecureStore).get(TOKEN_KEY)) ?? undefined;
+    const session = this.need(SessionService);
+    const token = (await session.storedToken()) ?? undefined;
     if (!token) {
       if (read.openLoginWhenMissing) {
         void this.need(Router).navigateByUrl('/login');
@@ -191,7 +191,7 @@ export class PageHelpers {
       return { token };
     }
     try {
-      return { token, claims: decodeClaims(token) };
+      return { token, claims: session.decode(token) };
     } catch (error) {
       await this.presentToast(messageOf(error), read.toast);
       return { token };
@@ -221,11 +221,7 @@ export class PageHelpers {
     }
     let convId: unknown;
     try {
-      const answer = await firstValueFrom(
-        this.need(HttpClient).post<{ convId?: unknown }>(`${environment.url}/get-conv-id`, {
-          otherId: target.id,
-        }),
-      );
+      const answer = await this.need(MessagingClient).conversationWith(target.id);
       convId = answer?.convId;
     } catch {
       await this.presentToast(opener.failureToast);

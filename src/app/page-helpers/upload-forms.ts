@@ -2,7 +2,7 @@ import type { ToastVariant } from './toast-variants';
 
 /** Where a screen uploads its picture and how its form differs from the plain one. */
 export interface UploadForm {
-  endpoint: string;
+  endpoint: `/${string}`;
   /** A file name sent in place of the picked file's own. */
   fileName?: string;
   /** The overlay goes by itself after this long, even while the upload runs. */

@@ -1,15 +1,17 @@
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { ApiFailure } from '../api/account';
+import { ApiFailure } from '../api/api-failure';
+import { failureOf } from './message-of';
 
-export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: Partial<ApiFailure> };
+export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
 /**
  * Runs one submission under a loading overlay without text. The overlay is gone before the
  * caller sees the outcome, so a toast or alert never appears under it.
  */
 export async function coveredCall<T>(
-  loadings: LoadingController,
+  loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
 ): Promise<CoveredOutcome<T>> {
   const overlay = await loadings.create();
@@ -18,8 +20,63 @@ export async function coveredCall<T>(
   try {
     outcome = { ok: true, value: await work() };
   } catch (error) {
-    outcome = { ok: false, failure: (error ?? {}) as Partial<ApiFailure> };
+    outcome = { ok: false, failure: failureOf(error) };
   }
   await overlay.dismiss();
   return outcome;
+}
+
+/**
+ * One task at a time: a start while the last one still runs is ignored, not queued. A second
+ * tap reaches the screen before any overlay can cover it, so the guard has to be in the code.
+ */
+export class OneAtATime {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Runs `task` unless one is running; the task's own steps start at once. */
+  async run(task: () => Promise<unknown>): Promise<void> {
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    try {
+      await task();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+/** What follows a covered submission, after the overlay has gone. */
+export interface CoveredFollowUp<T> {
+  done?: (value: T) => unknown;
+  failed?: (failure: ApiFailure) => unknown;
+}
+
+/**
+ * The submissions of one screen (or service): each under the loading overlay, one at a time,
+ * its follow-up (toast, alert, navigation) included. Create it while the owner is being built.
+ */
+export class CoveredCalls {
+  private readonly loadings = inject(LoadingController);
+  private readonly guard = new OneAtATime();
+
+  get busy(): boolean {
+    return this.guard.busy;
+  }
+
+  submit<T>(work: () => Promise<T>, followUp: CoveredFollowUp<T> = {}): Promise<void> {
+    return this.guard.run(async () => {
+      const outcome = await coveredCall(this.loadings, work);
+      if (outcome.ok) {
+        await followUp.done?.(outcome.value);
+      } else {
+        await followUp.failed?.(outcome.failure);
+      }
+    });
+  }
 }

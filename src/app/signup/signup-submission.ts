@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SignupRecord } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { coveredCall } from '../shared/covered-call';
+import { CoveredCalls } from '../shared/covered-call';
 
 /** The toasts a sign-up screen shows; the personal and the business sign-up word them apart. */
 export interface SignupTexts {
@@ -22,20 +21,21 @@ export interface SignupTexts {
 @Injectable({ providedIn: 'root' })
 export class SignupSubmission {
   private readonly auth = inject(AuthenticationService);
-  private readonly loadings = inject(LoadingController);
+  private readonly covered = new CoveredCalls();
   private readonly helpers = inject(PageHelpers);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
 
   async submit(record: SignupRecord, texts: SignupTexts): Promise<void> {
-    const outcome = await coveredCall(this.loadings, () => this.auth.signup(record));
-    if (outcome.ok) {
-      void this.helpers.presentToast(texts.success());
-      await this.router.navigateByUrl('/login', { replaceUrl: true });
-      return;
-    }
-    void this.helpers.presentToast(
-      outcome.failure.status === 403 ? this.translate.instant('SIGNUP.emailRegistered') : texts.failure(),
-    );
+    await this.covered.submit(() => this.auth.signup(record), {
+      done: async () => {
+        void this.helpers.presentToast(texts.success());
+        await this.router.navigateByUrl('/login', { replaceUrl: true });
+      },
+      failed: (failure) =>
+        void this.helpers.presentToast(
+          failure.status === 403 ? this.translate.instant('SIGNUP.emailRegistered') : texts.failure(),
+        ),
+    });
   }
 }

@@ -17,7 +17,7 @@ import { Gender, SignupRecord } from '../api/account';
 import { showsFieldMessage } from '../shared/field-message';
 import { SignupSubmission } from './signup-submission';
 import { PasswordVisibility } from '../shared/password-visibility';
-import { followNetworkState } from '../internet.service';
+import { InternetService } from '../internet.service';
 
 /** Personal sign-up. It does not sign in: a new account logs in on the login screen. */
 @Component({
@@ -44,12 +44,10 @@ export class SignupPage {
   protected readonly showPassword = this.passwordVisibility.shown;
   protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly shows = showsFieldMessage;
-  private busy = false;
   /** Followed for the screens that will act on it; the sign-up does not. */
-  protected internetAccess = false;
+  protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
-    followNetworkState((connected) => (this.internetAccess = connected));
     addIcons({
       eye,
       'eye-off': eyeOff,
@@ -82,10 +80,9 @@ export class SignupPage {
   }
 
   async signup(): Promise<void> {
-    if (this.credentials.invalid || this.busy) {
+    if (this.credentials.invalid) {
       return;
     }
-    this.busy = true;
     const value = this.credentials.getRawValue();
     const record: SignupRecord = {
       accountType: 'personal',
@@ -101,7 +98,6 @@ export class SignupPage {
       success: () => this.translate.instant('ALERT.success'),
       failure: () => this.translate.instant('ALERT.fail'),
     });
-    this.busy = false;
   }
 
   togglePassword(): void {

@@ -17,7 +17,7 @@ import { SignupRecord } from '../api/account';
 import { showsFieldMessage } from '../shared/field-message';
 import { SignupSubmission } from '../signup/signup-submission';
 import { PasswordVisibility } from '../shared/password-visibility';
-import { followNetworkState } from '../internet.service';
+import { InternetService } from '../internet.service';
 
 /** The eighteen characters a business name may not hold; every other character is welcome. */
 export const BUSINESS_NAME_PATTERN = /^[^!@#$%^&\-=_+/*<>':|]*$/;
@@ -70,12 +70,10 @@ export class Signup2Page {
   protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly otherChosen = signal(false);
   protected readonly shows = showsFieldMessage;
-  private busy = false;
   /** Followed for the screens that will act on it; the sign-up does not. */
-  protected internetAccess = false;
+  protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
-    followNetworkState((connected) => (this.internetAccess = connected));
     addIcons({
       businessOutline,
       eye,
@@ -112,10 +110,9 @@ export class Signup2Page {
   }
 
   async signup(): Promise<void> {
-    if (this.credentials.invalid || this.busy) {
+    if (this.credentials.invalid) {
       return;
     }
-    this.busy = true;
     const value = this.credentials.getRawValue();
     const record: SignupRecord = {
       accountType: 'business',
@@ -133,7 +130,6 @@ export class Signup2Page {
       success: () => 'Başarılı bir şekilde yapıldı...',
       failure: () => 'Hata oluştu lütfen tekrar deneyin',
     });
-    this.busy = false;
   }
 
   togglePassword(): void {

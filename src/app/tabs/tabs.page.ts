@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -6,16 +5,14 @@ import { add, calendarOutline, chatboxEllipsesOutline, personOutline, searchOutl
 
 import { PUSH_CHANNELS } from './push-channels';
 import { counterFor, foregroundToast, tapTarget } from './push-rules';
-import { TokenAnswer } from '../api/account';
+import { AccountClient, TokenAnswer } from '../api/account';
 import { ListenerHandle, PushFacility, PushNotice } from '../device/push';
-import { SecureStore } from '../device/secure-store';
-import { IconsService } from '../icons.service';
 import { NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../personal-room';
+import { SessionService } from '../session.service';
+import { messageOf } from '../shared/message-of';
 import { SocketService } from '../socket.service';
-import { TOKEN_KEY, claimsOrNull } from '../token-claims';
-import { environment } from '../../environments/environment';
 
 /** The frame of the signed-in area: the tab bar, the centre button and the shared connection. */
 @Component({
@@ -25,10 +22,9 @@ import { environment } from '../../environments/environment';
   standalone: false,
 })
 export class TabsPage implements OnDestroy {
-  private readonly store = inject(SecureStore);
+  private readonly session = inject(SessionService);
   private readonly socket = inject(SocketService);
-  private readonly icons = inject(IconsService);
-  private readonly http = inject(HttpClient);
+  private readonly account = inject(AccountClient);
   private readonly router = inject(Router);
   private readonly room = inject(PersonalRoom);
   private readonly push = inject(PushFacility);
@@ -67,7 +63,7 @@ export class TabsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const claims = claimsOrNull(await this.store.get(TOKEN_KEY));
+    const claims = await this.session.storedClaims();
     // A frame without a readable token asks for no connection, room or listener.
     if (!claims?.id || this.destroyed) {
       return;
@@ -125,19 +121,20 @@ export class TabsPage implements OnDestroy {
 
   /** The server changed the profile: fetch the new token and publish the user again. */
   private async refreshToken(): Promise<void> {
-    this.http.get<TokenAnswer>(`${environment.url}/getNewToken`).subscribe({
-      next: async (answer) => {
-        if (typeof answer?.token !== 'string' || !answer.token) {
-          return;
-        }
-        try {
-          await this.store.set(TOKEN_KEY, answer.token);
-          this.icons.syncToken();
-        } catch (error) {
-          console.error('Could not keep the new token:', (error as Error).message);
-        }
-      },
-      error: (error: { message?: string }) => console.error('Could not fetch a new token:', error.message),
-    });
+    let answer: TokenAnswer | null;
+    try {
+      answer = await this.account.newToken();
+    } catch (error) {
+      console.error('Could not fetch a new token:', messageOf(error));
+      return;
+    }
+    if (typeof answer?.token !== 'string' || !answer.token) {
+      return;
+    }
+    try {
+      await this.session.keepAndPublish(answer);
+    } catch (error) {
+      console.error('Could not keep the new token:', messageOf(error));
+    }
   }
 }
