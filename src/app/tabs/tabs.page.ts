@@ -6,6 +6,7 @@ import { add, calendarOutline, chatboxEllipsesOutline, personOutline, searchOutl
 
 import { PUSH_CHANNELS } from './push-channels';
 import { counterFor, foregroundToast, tapTarget } from './push-rules';
+import { FrameReturns } from './tab-shown';
 import { TokenAnswer } from '../api/account';
 import { ListenerHandle, PushFacility, PushNotice } from '../device/push';
 import { SecureStore } from '../device/secure-store';
@@ -13,6 +14,7 @@ import { IconsService } from '../icons.service';
 import { NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../personal-room';
+import { profileChangedEvent } from '../socket-events';
 import { SocketService } from '../socket.service';
 import { TOKEN_KEY, claimsOrNull } from '../token-claims';
 import { environment } from '../../environments/environment';
@@ -34,10 +36,12 @@ export class TabsPage implements OnDestroy {
   private readonly push = inject(PushFacility);
   private readonly counters = inject(NotificationService);
   private readonly helpers = inject(PageHelpers);
+  private readonly frameReturns = inject(FrameReturns);
 
   userId = '';
   isListening = false;
   private destroyed = false;
+  private entered = false;
   private pushListeners: Promise<ListenerHandle>[] = [];
   private readonly onProfileChanged = () => void this.refreshToken();
 
@@ -48,14 +52,22 @@ export class TabsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // Only the frame's own handler: other screens may listen to the same event.
     if (this.userId) {
-      this.socket.removeAllListeners(`${this.userId}/profileChanged`);
+      this.socket.off(profileChangedEvent(this.userId), this.onProfileChanged);
     }
     // Only the frame's own two listeners: the push registration keeps its own.
     for (const listener of this.pushListeners) {
       void listener.then((handle) => handle.remove()).catch(() => undefined);
     }
     this.pushListeners = [];
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.frameReturns.frameShownAgain();
+    }
+    this.entered = true;
   }
 
   ionViewDidEnter(): void {
@@ -67,7 +79,14 @@ export class TabsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const claims = claimsOrNull(await this.store.get(TOKEN_KEY));
+    let token: string | null;
+    try {
+      token = await this.store.get(TOKEN_KEY);
+    } catch (error) {
+      console.error('The frame could not read the sign-in token:', (error as Error).message);
+      return;
+    }
+    const claims = claimsOrNull(token);
     // A frame without a readable token asks for no connection, room or listener.
     if (!claims?.id || this.destroyed) {
       return;
@@ -75,7 +94,7 @@ export class TabsPage implements OnDestroy {
     this.userId = claims.id;
     void this.socket.connect();
     this.room.joinAs(this.userId);
-    this.socket.on(`${this.userId}/profileChanged`, this.onProfileChanged);
+    this.socket.on(profileChangedEvent(this.userId), this.onProfileChanged);
   }
 
   /** Channels and listeners, once per frame; later entries change nothing. */
@@ -115,11 +134,12 @@ export class TabsPage implements OnDestroy {
   }
 
   private onTappedPush(notice: PushNotice): void {
-    const target = tapTarget(notice);
-    if (target) {
-      this.router
-        .navigateByUrl(target)
-        .catch((error: Error) => console.error('Notification target not opened:', error.message));
+    const outcome = tapTarget(notice);
+    if ('open' in outcome) {
+      // A target that opens nothing is logged by the router's failure handler.
+      void this.router.navigateByUrl(outcome.open);
+    } else if (outcome.ignore === 'sender is not a record id') {
+      console.warn('A tapped notification was ignored: its sender id is not a record id');
     }
   }
 
