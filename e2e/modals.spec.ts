@@ -13,7 +13,7 @@ test.describe('the search filter', () => {
   test.beforeEach(async ({ page }) => {
     failedOpens = [];
     page.on('console', (message) => {
-      const found = /^Could not open (\S+):/.exec(message.text());
+      const found = /^Navigation to (\S+) failed:/.exec(message.text());
       if (message.type() === 'error' && found) failedOpens.push(found[1]);
     });
     await page.goto('/filter');

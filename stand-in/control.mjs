@@ -57,6 +57,13 @@ export function controlRouter(ctx) {
     return { status: 200, body: { delivered } };
   });
 
+  router.post(`${CONTROL_PREFIX}/disconnect`, ({ body }) => {
+    if (body?.transport !== undefined && typeof body.transport !== 'boolean') {
+      throw badRequest('transport must be a boolean');
+    }
+    return { status: 200, body: { disconnected: sockets.drop({ transport: body?.transport ?? false }) } };
+  });
+
   // `claims` overrides some of the user's claims, e.g. `exp` for an expired token.
   router.post(`${CONTROL_PREFIX}/token`, ({ body }) => {
     if (typeof body?.email !== 'string') throw badRequest('email is required');

@@ -58,5 +58,18 @@ export function attachSocket(httpServer, { users, recorder }) {
     disconnectAll() {
       io.disconnectSockets(true);
     },
+    /**
+     * Drops every connection from the server's side, as a server restart or a kick would: by
+     * default with Socket.IO's disconnect packet (the client does not retry by itself), with
+     * `transport` by closing the underlying connection (the client library retries).
+     */
+    drop({ transport = false } = {}) {
+      const sockets = [...io.sockets.sockets.values()];
+      for (const socket of sockets) {
+        if (transport) socket.conn.close();
+        else socket.disconnect();
+      }
+      return sockets.length;
+    },
   };
 }

@@ -105,6 +105,14 @@ export class StandIn {
     return (await this.call<{ token: string }>('POST', '/token', { email, claims })).token;
   }
 
+  /**
+   * Drops every socket from the server's side: with Socket.IO's disconnect (the client library
+   * leaves it closed), or with `transport` by closing the connection under it (the library retries).
+   */
+  async dropSockets(options: { transport?: boolean } = {}): Promise<number> {
+    return (await this.call<{ disconnected: number }>('POST', '/disconnect', options)).disconnected;
+  }
+
   async rooms(): Promise<Record<string, string[]>> {
     return (await this.call<{ rooms: Record<string, string[]> }>('GET', '/rooms')).rooms;
   }

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
 import { GuardAwarePreloading } from './guard-aware-preloading';
+import { NAVIGATION_FAILURE_OPTIONS } from './navigation-failures';
 
 const routes: Routes = [
   {
@@ -84,7 +85,9 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: GuardAwarePreloading })],
+  imports: [
+    RouterModule.forRoot(routes, { preloadingStrategy: GuardAwarePreloading, ...NAVIGATION_FAILURE_OPTIONS }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,20 +1,31 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SessionService } from './session.service';
+import { CurrentUser, SessionService } from './session.service';
+import { SocketRoom } from './socket-room';
+import { messageOf } from './shared/message-of';
 import { SocketService } from './socket.service';
 
-/** Joins the personal room, the socket room named by the own user id. */
+/**
+ * The personal room, the socket room named by the own user id. It is never left; a sign-out
+ * forgets it with the connection, and after a reconnect it is joined again.
+ */
 @Injectable({ providedIn: 'root' })
 export class PersonalRoom {
   private readonly session = inject(SessionService);
-  private readonly socket = inject(SocketService);
+  private readonly room = new SocketRoom(inject(SocketService));
 
   /**
    * Emits `joinChat` for the stored user and answers the user's id (a screen's `myId`);
-   * nothing is emitted when no readable token is stored.
+   * nothing is emitted when no readable token is stored, or the store cannot be read.
    */
   async join(): Promise<string | undefined> {
-    const claims = await this.session.storedClaims();
+    let claims: CurrentUser | null;
+    try {
+      claims = await this.session.storedClaims();
+    } catch (error) {
+      console.error('The personal room was not joined:', messageOf(error));
+      return undefined;
+    }
     if (!claims?.id) {
       return undefined;
     }
@@ -24,6 +35,6 @@ export class PersonalRoom {
 
   /** For a caller that has just read the id itself. */
   joinAs(userId: string): void {
-    this.socket.emit('joinChat', { roomId: userId });
+    this.room.join(userId);
   }
 }

@@ -1,33 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SecureStore } from './device/secure-store';
-import { SOCKET_CONNECTOR, SocketConnection, SocketService } from './socket.service';
+import { REOPEN_FIRST_MS, REOPEN_HEALTHY_MS, SocketService } from './socket.service';
 import { TOKEN_KEY } from './token-claims';
 import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
-
-class FakeConnection implements SocketConnection {
-  readonly sent: [string, unknown][] = [];
-  closed = false;
-  private listener: ((event: string, payload: unknown) => void) | null = null;
-
-  constructor(readonly token: string) {}
-
-  emit(event: string, payload: unknown): void {
-    this.sent.push([event, payload]);
-  }
-
-  onAny(listener: (event: string, payload: unknown) => void): void {
-    this.listener = listener;
-  }
-
-  disconnect(): void {
-    this.closed = true;
-  }
-
-  receive(event: string, payload: unknown): void {
-    this.listener?.(event, payload);
-  }
-}
+import { FakeConnection, provideFakeSocket } from '../testing/socket-fakes';
 
 describe('SocketService', () => {
   let connections: FakeConnection[];
@@ -36,19 +13,7 @@ describe('SocketService', () => {
 
   beforeEach(() => {
     connections = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideFakeDevice(),
-        {
-          provide: SOCKET_CONNECTOR,
-          useValue: async (_url: string, token: string) => {
-            const connection = new FakeConnection(token);
-            connections.push(connection);
-            return connection;
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [provideFakeDevice(), provideFakeSocket(connections)] });
     store = TestBed.inject(SecureStore) as MemoryStore;
     socket = TestBed.inject(SocketService);
   });
@@ -130,5 +95,153 @@ describe('SocketService', () => {
     await opening;
     await settle();
     expect(connections.every((c) => c.closed)).toBe(true);
+  });
+
+  describe('after the connection drops', () => {
+    const joins = (connection: FakeConnection) =>
+      connection.sent.filter(([event]) => event === 'joinChat').map(([, payload]) => payload);
+
+    async function inRooms(...rooms: string[]): Promise<FakeConnection> {
+      store.values.set(TOKEN_KEY, 'tok-1');
+      void socket.connect();
+      rooms.forEach((room) => socket.joinRoom(room));
+      await settle();
+      return connections[0];
+    }
+
+    it('joins every room it was in again, once each, before what waited', async () => {
+      const handler = vi.fn();
+      socket.on('newPrivateMessage', handler);
+      const connection = await inRooms('me', 'conv-1');
+      socket.joinRoom('me');
+      expect(joins(connection)).toEqual([{ roomId: 'me' }, { roomId: 'conv-1' }, { roomId: 'me' }]);
+      connection.sent.length = 0;
+
+      connection.report('down');
+      expect(socket.state()).toBe('reconnecting');
+      socket.emit('newMessagewithimg', {
+        roomId: 'conv-1',
+        senderId: 'me',
+        message: 'hi',
+        mesType: 'text',
+        mesTime: new Date(0),
+      });
+      expect(connection.sent).toEqual([]);
+      connection.report('up');
+      expect(socket.state()).toBe('connected');
+      expect(
+        connection.sent.map(([event, payload]) => [event, (payload as { roomId: string }).roomId]),
+      ).toEqual([
+        ['joinChat', 'me'],
+        ['joinChat', 'conv-1'],
+        ['newMessagewithimg', 'conv-1'],
+      ]);
+      connection.receive('newPrivateMessage', { a: 1 });
+      expect(handler).toHaveBeenCalledTimes(1);
+    });
+
+    it('a join that waited for the connection is not sent twice', async () => {
+      const connection = await inRooms('me');
+      connection.sent.length = 0;
+      connection.report('down');
+      socket.joinRoom('me');
+      connection.report('up');
+      expect(connection.sent).toEqual([['joinChat', { roomId: 'me' }]]);
+    });
+
+    it('a room left is not joined again; one left after a sign-out is not left twice', async () => {
+      const connection = await inRooms('me', 'conv-1');
+      socket.leaveRoom('conv-1');
+      connection.sent.length = 0;
+      connection.report('down');
+      connection.report('up');
+      expect(connection.sent).toEqual([['joinChat', { roomId: 'me' }]]);
+
+      socket.disconnect();
+      socket.leaveRoom('me');
+      store.values.set(TOKEN_KEY, 'tok-2');
+      await socket.connect();
+      await settle();
+      expect(connections[1].sent).toEqual([]);
+    });
+
+    describe('closed by the server', () => {
+      const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      afterEach(() => vi.useRealTimers());
+
+      it('opens it again, waiting longer after each close, and joins its rooms again', async () => {
+        const connection = await inRooms('me');
+        fakeTimers();
+        connection.report('closed-by-server');
+        expect(socket.state()).toBe('reconnecting');
+        vi.advanceTimersByTime(REOPEN_FIRST_MS - 1);
+        expect(connection.reopened).toBe(0);
+        vi.advanceTimersByTime(1);
+        expect(connection.reopened).toBe(1);
+
+        connection.sent.length = 0;
+        connection.report('up');
+        expect(connection.sent).toEqual([['joinChat', { roomId: 'me' }]]);
+
+        // Closed again at once: the next wait is longer.
+        connection.report('closed-by-server');
+        vi.advanceTimersByTime(REOPEN_FIRST_MS);
+        expect(connection.reopened).toBe(1);
+        vi.advanceTimersByTime(REOPEN_FIRST_MS);
+        expect(connection.reopened).toBe(2);
+
+        // After a healthy stretch the wait starts from the first again.
+        connection.report('up');
+        vi.advanceTimersByTime(REOPEN_HEALTHY_MS);
+        connection.report('closed-by-server');
+        vi.advanceTimersByTime(REOPEN_FIRST_MS);
+        expect(connection.reopened).toBe(3);
+        expect(connections).toHaveLength(1);
+      });
+
+      it('stays closed once the user has signed out', async () => {
+        const connection = await inRooms('me');
+        fakeTimers();
+        connection.report('closed-by-server');
+        socket.disconnect();
+        expect(socket.state()).toBe('idle');
+        vi.advanceTimersByTime(10 * REOPEN_FIRST_MS);
+        expect(connection.reopened).toBe(0);
+      });
+    });
+  });
+
+  describe('its state', () => {
+    it('is idle without a connection, connecting until the first is up, then connected', async () => {
+      expect(socket.state()).toBe('idle');
+      await socket.connect();
+      expect(socket.state()).toBe('idle');
+      store.values.set(TOKEN_KEY, 'tok-1');
+      const opening = socket.connect();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(socket.state()).toBe('connecting');
+      await opening;
+      await settle();
+      expect(socket.state()).toBe('connected');
+      socket.disconnect();
+      expect(socket.state()).toBe('idle');
+    });
+  });
+
+  it('a store that cannot be read opens no connection, logs, and does not reject', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.values.set(TOKEN_KEY, 'secret-token-text');
+    store.failReads = true;
+    await expect(socket.connect()).resolves.toBeUndefined();
+    expect(connections).toEqual([]);
+    expect(socket.state()).toBe('idle');
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('secret-token-text');
+    // The next attempt is not held up by the failed one.
+    store.failReads = false;
+    await socket.connect();
+    expect(connections).toHaveLength(1);
+    errors.mockRestore();
   });
 });

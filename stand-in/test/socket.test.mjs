@@ -150,3 +150,25 @@ describe('rooms and events', () => {
     assert.deepEqual(await rooms(), {});
   });
 });
+
+describe('dropping connections from the server side', () => {
+  const reasonOf = (socket) => new Promise((resolve) => socket.once('disconnect', resolve));
+
+  for (const [body, reason] of [
+    [{}, 'io server disconnect'],
+    [{ transport: true }, 'transport close'],
+  ]) {
+    test(`${JSON.stringify(body)} disconnects every socket with "${reason}"`, async () => {
+      const socket = client({ token: await tokenFor(s.url) });
+      assert.equal(await outcome(socket), 'connected');
+      const gone = reasonOf(socket);
+      const answer = await post(s.url, '/__stand-in/disconnect', body);
+      assert.deepEqual(answer.json, { disconnected: 1 });
+      assert.equal(await gone, reason);
+    });
+  }
+
+  test('refuses a transport flag that is not a boolean', async () => {
+    assert.equal((await post(s.url, '/__stand-in/disconnect', { transport: 'yes' })).status, 400);
+  });
+});

@@ -88,18 +88,6 @@ describe('FilterPage', () => {
     expect(opened()).toEqual([url]);
   });
 
-  it('logs, and does not throw, when the result screen cannot be opened', async () => {
-    const { page } = open(stuckModal());
-    const failure = new Error('no such screen');
-    navigate.mockRejectedValueOnce(failure);
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.selectFr();
-    page.goFilterResult();
-    await vi.waitFor(() =>
-      expect(log).toHaveBeenCalledExactlyOnceWith('Could not open /filter-result?gender=female:', failure),
-    );
-  });
-
   it('keeps exactly one chip checked once either is tapped', () => {
     const { find, render } = open(stuckModal());
     const classes = () =>

@@ -87,9 +87,8 @@ export class FilterPage {
         upperAge: this.upperAge(),
       }),
     });
-    this.router.navigateByUrl(target).catch((error: unknown) => {
-      console.error(`Could not open ${this.router.serializeUrl(target)}:`, error);
-    });
+    // The result screen is not built yet: the router's failure handler logs the attempt.
+    void this.router.navigateByUrl(target);
   }
 
   dismiss(): void {

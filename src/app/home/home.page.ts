@@ -9,6 +9,7 @@ import { CurrentUser, IconsService } from '../icons.service';
 import { InternetService } from '../internet.service';
 import { goIntro } from '../intro/go-intro';
 import { PersonalRoom } from '../personal-room';
+import { TabShown } from '../tabs/tab-shown';
 
 /** The first tab: greets the user and leads on to the trip wizard and the trips list. */
 @Component({
@@ -21,6 +22,11 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly room = inject(PersonalRoom);
   private readonly modals = inject(ModalController);
+  private readonly icons = inject(IconsService);
+  private readonly shown = new TabShown(() => {
+    void this.room.join();
+    this.icons.syncToken();
+  });
 
   protected readonly user = signal<CurrentUser>({ name: '', profilePicture: undefined });
   protected readonly internetAccess = inject(InternetService).connected;
@@ -28,7 +34,7 @@ export class HomePage {
   constructor() {
     addIcons({ arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline });
     void this.room.join();
-    inject(IconsService)
+    this.icons
       .getUser()
       .pipe(takeUntilDestroyed())
       .subscribe((user) => {
@@ -39,7 +45,11 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    void this.room.join();
+    this.shown.willEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown.willLeave();
   }
 
   protected avatar(): string {

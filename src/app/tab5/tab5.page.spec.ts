@@ -6,6 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ACCOUNT_ENTRIES, Tab5Page } from './tab5.page';
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
+import { FrameReturns } from '../tabs/tab-shown';
 import { claimsFor } from '../../testing/tokens';
 
 describe('Tab5Page', () => {
@@ -61,6 +62,19 @@ describe('Tab5Page', () => {
     const page = create();
     page.ionViewWillEnter();
     page.ionViewWillEnter();
+    expect(syncToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('re-reads it when the frame comes back with this tab shown, not when another tab is', () => {
+    const frame = TestBed.inject(FrameReturns);
+    const page = create();
+    frame.frameShownAgain();
+    expect(syncToken).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    frame.frameShownAgain();
+    expect(syncToken).toHaveBeenCalledTimes(2);
+    page.ionViewWillLeave();
+    frame.frameShownAgain();
     expect(syncToken).toHaveBeenCalledTimes(2);
   });
 

@@ -9,6 +9,7 @@ import { avatarPicture, avatarRing, capitalWords, isOtherCategory } from './avat
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
 import { isObjectId } from '../object-id';
+import { TabShown } from '../tabs/tab-shown';
 
 /** One row of the account list: a translated or a fixed label, and where a tap leads. */
 export interface AccountEntry {
@@ -54,6 +55,8 @@ export class Tab5Page {
   readonly picture = computed(() => avatarPicture(this.user()));
   protected readonly displayName = computed(() => capitalWords(this.user().name ?? ''));
   protected readonly entries = ACCOUNT_ENTRIES;
+  // Every return to the tab shows the token stored since, e.g. after a change of e-mail address.
+  private readonly shown = new TabShown(() => this.icons.syncToken());
 
   constructor() {
     addIcons({
@@ -80,7 +83,11 @@ export class Tab5Page {
   }
 
   ionViewWillEnter(): void {
-    this.icons.syncToken();
+    this.shown.willEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown.willLeave();
   }
 
   goback(): void {

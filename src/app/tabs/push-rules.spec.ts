@@ -84,35 +84,49 @@ describe('push rules', () => {
   });
 
   describe('the target of a tap', () => {
-    const cases: [string, Record<string, string>, string | null][] = [
-      ['a request', { notType: 'request' }, '/tabs/tab2'],
+    const SENDER = '64f1a2b3c4d5e6f708192a3c';
+    const none = { ignore: 'no target' } as const;
+    const badSender = { ignore: 'sender is not a record id' } as const;
+    const cases: [string, Record<string, string>, ReturnType<typeof tapTarget>][] = [
+      ['a request', { notType: 'request' }, { open: '/tabs/tab2' }],
       [
         'a message',
-        {
-          notType: 'message',
-          convId: '64f1a2b3c4d5e6f708192a3b',
-          senderId: '64f1a2b3c4d5e6f708192a3c',
-          senderName: 'Deniz',
-        },
-        '/chat/64f1a2b3c4d5e6f708192a3c?convId=64f1a2b3c4d5e6f708192a3b&name=Deniz',
+        { notType: 'message', convId: '64f1a2b3c4d5e6f708192a3b', senderId: SENDER, senderName: 'Deniz' },
+        { open: `/chat/${SENDER}?convId=64f1a2b3c4d5e6f708192a3b&name=Deniz` },
       ],
       [
         'a message whose values hold blanks, "&", "?" and "/"',
-        { notType: 'message', convId: 'c&1', senderId: 'u/1?', senderName: 'Ali & Veli? Yol/cu' },
-        '/chat/u%2F1%3F?convId=c%261&name=Ali%20%26%20Veli%3F%20Yol%2Fcu',
+        { notType: 'message', convId: 'c&1', senderId: SENDER, senderName: 'Ali & Veli? Yol/cu' },
+        { open: `/chat/${SENDER}?convId=c%261&name=Ali%20%26%20Veli%3F%20Yol%2Fcu` },
       ],
       [
         'a message without a name',
-        { notType: 'message', convId: 'c1', senderId: 'u1' },
-        '/chat/u1?convId=c1&name=',
+        { notType: 'message', convId: 'c1', senderId: SENDER },
+        { open: `/chat/${SENDER}?convId=c1&name=` },
       ],
-      ['a message without convId', { notType: 'message', senderId: 'u1', senderName: 'D' }, null],
-      ['a message with an empty convId', { notType: 'message', convId: '', senderId: 'u1' }, null],
-      ['a call', { notType: 'call', convId: 'c1', senderId: 'u1' }, null],
-      ['a push without type', { convId: 'c1', senderId: 'u1' }, null],
+      ['a message without convId', { notType: 'message', senderId: SENDER, senderName: 'D' }, none],
+      ['a message with an empty convId', { notType: 'message', convId: '', senderId: SENDER }, none],
+      ['a message without senderId', { notType: 'message', convId: 'c1' }, badSender],
+      ['a message with an empty senderId', { notType: 'message', convId: 'c1', senderId: '' }, badSender],
+      ['a sender id with a path in it', { notType: 'message', convId: 'c1', senderId: 'u/1?' }, badSender],
+      ['a sender id that climbs up', { notType: 'message', convId: 'c1', senderId: '..' }, badSender],
+      [
+        'a sender id in capitals',
+        { notType: 'message', convId: 'c1', senderId: SENDER.toUpperCase() },
+        badSender,
+      ],
+      ['a sender id one short', { notType: 'message', convId: 'c1', senderId: SENDER.slice(1) }, badSender],
+      ['a sender id one long', { notType: 'message', convId: 'c1', senderId: `${SENDER}0` }, badSender],
+      [
+        'a sender id with a blank',
+        { notType: 'message', convId: 'c1', senderId: ` ${SENDER.slice(1)}` },
+        badSender,
+      ],
+      ['a call', { notType: 'call', convId: 'c1', senderId: SENDER }, none],
+      ['a push without type', { convId: 'c1', senderId: SENDER }, none],
     ];
     it.each(cases)('%s', (_name, data, expected) => {
-      expect(tapTarget(notice(data))).toBe(expected);
+      expect(tapTarget(notice(data))).toEqual(expected);
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { PushNotice } from '../device/push';
+import { isObjectId } from '../object-id';
 
 /** Which counters a foreground push raises. */
 export type CounterRaise = 'request' | 'message' | 'call' | 'none';
@@ -37,16 +38,21 @@ export function foregroundToast(notice: PushNotice, currentUrl: string): string 
   return `${title}:"Yeni mesajınız var"`;
 }
 
-/** Where a tapped notification leads, or null for nowhere. */
-export function tapTarget(notice: PushNotice): string | null {
+/** What a tapped notification does: open an address, nothing, or nothing for a sender id that is not one. */
+export type TapOutcome = { open: string } | { ignore: 'no target' | 'sender is not a record id' };
+
+export function tapTarget(notice: PushNotice): TapOutcome {
   const { notType, convId, senderId, senderName } = notice.data;
   if (notType === 'request') {
     // The requests tab was never built; the navigation fails and the screen stays.
-    return '/tabs/tab2';
+    return { open: '/tabs/tab2' };
   }
   if (notType === 'message' && convId) {
+    if (!isObjectId(senderId)) {
+      return { ignore: 'sender is not a record id' };
+    }
     const enc = (value: string | undefined) => encodeURIComponent(value ?? '');
-    return `/chat/${enc(senderId)}?convId=${enc(convId)}&name=${enc(senderName)}`;
+    return { open: `/chat/${senderId}?convId=${enc(convId)}&name=${enc(senderName)}` };
   }
-  return null;
+  return { ignore: 'no target' };
 }

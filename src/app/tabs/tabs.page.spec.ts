@@ -2,48 +2,49 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideHttpClient } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { PUSH_CHANNELS } from './push-channels';
+import { FrameReturns } from './tab-shown';
 import { TabsPage } from './tabs.page';
 import { BrowserPush, PushChannel, PushFacility } from '../device/push';
 import { SecureStore } from '../device/secure-store';
 import { NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { onNavigationError } from '../navigation-failures';
 import { SocketService } from '../socket.service';
 import { MemoryStore, provideFakeDevice, settle } from '../../testing/device-fakes';
-import { tokenFor } from '../../testing/tokens';
+import { FakeConnection, provideFakeSocket } from '../../testing/socket-fakes';
+import { DEMO_ID, OTHER_ID, tokenFor } from '../../testing/tokens';
 
 @Component({ selector: 'app-blank', template: '', standalone: true })
 class BlankComponent {}
 
-describe('TabsPage push work', () => {
+describe('TabsPage', () => {
   let push: BrowserPush;
   let toast: ReturnType<typeof vi.fn>;
   let router: Router;
+  let connections: FakeConnection[];
 
   beforeEach(async () => {
     toast = vi.fn(async () => undefined);
+    connections = [];
     TestBed.configureTestingModule({
       providers: [
         provideFakeDevice(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideRouter([
-          { path: 'tabs/home', component: BlankComponent },
-          { path: 'chat/:id', component: BlankComponent },
-        ]),
+        provideRouter(
+          [
+            { path: 'tabs/home', component: BlankComponent },
+            { path: 'chat/:id', component: BlankComponent },
+          ],
+          withRouterConfig({ resolveNavigationPromiseOnError: true }),
+          withNavigationErrorHandler(onNavigationError),
+        ),
         { provide: PageHelpers, useValue: { presentToast: toast } },
-        {
-          provide: SocketService,
-          useValue: {
-            connect: vi.fn(async () => undefined),
-            emit: vi.fn(),
-            on: vi.fn(),
-            removeAllListeners: vi.fn(),
-          },
-        },
+        provideFakeSocket(connections),
       ],
     });
     TestBed.overrideComponent(TabsPage, { set: { template: '' } });
@@ -130,11 +131,68 @@ describe('TabsPage push work', () => {
     push.tap({ data: { notType: 'request' } });
     await settle();
     expect(router.url).toBe('/tabs/home');
-    expect(errors).toHaveBeenCalled();
-    push.tap({ data: { notType: 'message', convId: 'c1', senderId: 'u1', senderName: 'A & B?' } });
+    expect(String(errors.mock.calls[0])).toContain('NG04002');
+    push.tap({ data: { notType: 'message', convId: 'c1', senderId: OTHER_ID, senderName: 'A & B?' } });
     await settle();
-    expect(router.url).toBe('/chat/u1?convId=c1&name=A%20%26%20B%3F');
+    expect(router.url).toBe(`/chat/${OTHER_ID}?convId=c1&name=A%20%26%20B%3F`);
     expect(router.parseUrl(router.url).queryParams['name']).toBe('A & B?');
     errors.mockRestore();
+  });
+
+  it('a tapped message whose sender is no record id is logged and opens nothing', async () => {
+    await enteredFrame();
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    push.tap({ data: { notType: 'message', convId: 'c1', senderId: '../tabs/tab5', senderName: 'A' } });
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(router.url).toBe('/tabs/home');
+    expect(warnings).toHaveBeenCalledTimes(1);
+    warnings.mockRestore();
+  });
+
+  it('connects, joins the personal room once and follows the profile-change event', async () => {
+    const fixture = await enteredFrame();
+    expect(connections).toHaveLength(1);
+    expect(connections[0].sent).toEqual([['joinChat', { roomId: DEMO_ID }]]);
+    expect(TestBed.inject(SocketService).listenerCount(`${DEMO_ID}/profileChanged`)).toBe(1);
+    connections[0].receive(`${DEMO_ID}/profileChanged`, {});
+    TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/getNewToken'));
+    fixture.destroy();
+  });
+
+  it("its leave removes its own profile-change handler and leaves others' in place", async () => {
+    const socket = TestBed.inject(SocketService);
+    const elsewhere = vi.fn();
+    socket.on(`${DEMO_ID}/profileChanged`, elsewhere);
+    const fixture = await enteredFrame();
+    expect(socket.listenerCount(`${DEMO_ID}/profileChanged`)).toBe(2);
+    fixture.destroy();
+    expect(socket.listenerCount(`${DEMO_ID}/profileChanged`)).toBe(1);
+    connections[0].receive(`${DEMO_ID}/profileChanged`, {});
+    expect(elsewhere).toHaveBeenCalledTimes(1);
+    // The frame's own handler is gone: no new token is asked for.
+    TestBed.inject(HttpTestingController).expectNone((r) => r.url.endsWith('/getNewToken'));
+  });
+
+  it('a store that cannot be read leaves a frame without connection, and nothing unhandled', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    (TestBed.inject(SecureStore) as MemoryStore).failReads = true;
+    const fixture = await enteredFrame();
+    expect(fixture.componentInstance.userId).toBe('');
+    expect(connections).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('The frame could not read the sign-in token:', 'store unreadable');
+    errors.mockRestore();
+  });
+
+  it('tells the tabs when it is shown again, not when it is first shown', async () => {
+    const returns: number[] = [];
+    TestBed.inject(FrameReturns).shownAgain.subscribe(() => returns.push(1));
+    const fixture = await enteredFrame();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(returns).toEqual([]);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(returns).toEqual([1, 1]);
   });
 });

@@ -5,13 +5,15 @@ import { add, calendarOutline, chatboxEllipsesOutline, personOutline, searchOutl
 
 import { PUSH_CHANNELS } from './push-channels';
 import { counterFor, foregroundToast, tapTarget } from './push-rules';
+import { FrameReturns } from './tab-shown';
 import { AccountClient, TokenAnswer } from '../api/account';
 import { ListenerHandle, PushFacility, PushNotice } from '../device/push';
 import { NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../personal-room';
-import { SessionService } from '../session.service';
+import { CurrentUser, SessionService } from '../session.service';
 import { messageOf } from '../shared/message-of';
+import { profileChangedEvent } from '../socket-events';
 import { SocketService } from '../socket.service';
 
 /** The frame of the signed-in area: the tab bar, the centre button and the shared connection. */
@@ -30,10 +32,12 @@ export class TabsPage implements OnDestroy {
   private readonly push = inject(PushFacility);
   private readonly counters = inject(NotificationService);
   private readonly helpers = inject(PageHelpers);
+  private readonly frameReturns = inject(FrameReturns);
 
   userId = '';
   isListening = false;
   private destroyed = false;
+  private entered = false;
   private pushListeners: Promise<ListenerHandle>[] = [];
   private readonly onProfileChanged = () => void this.refreshToken();
 
@@ -44,14 +48,22 @@ export class TabsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // Only the frame's own handler: other screens may listen to the same event.
     if (this.userId) {
-      this.socket.removeAllListeners(`${this.userId}/profileChanged`);
+      this.socket.off(profileChangedEvent(this.userId), this.onProfileChanged);
     }
     // Only the frame's own two listeners: the push registration keeps its own.
     for (const listener of this.pushListeners) {
       void listener.then((handle) => handle.remove()).catch(() => undefined);
     }
     this.pushListeners = [];
+  }
+
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      this.frameReturns.frameShownAgain();
+    }
+    this.entered = true;
   }
 
   ionViewDidEnter(): void {
@@ -63,7 +75,13 @@ export class TabsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    const claims = await this.session.storedClaims();
+    let claims: CurrentUser | null;
+    try {
+      claims = await this.session.storedClaims();
+    } catch (error) {
+      console.error('The frame could not read the sign-in token:', messageOf(error));
+      return;
+    }
     // A frame without a readable token asks for no connection, room or listener.
     if (!claims?.id || this.destroyed) {
       return;
@@ -71,7 +89,7 @@ export class TabsPage implements OnDestroy {
     this.userId = claims.id;
     void this.socket.connect();
     this.room.joinAs(this.userId);
-    this.socket.on(`${this.userId}/profileChanged`, this.onProfileChanged);
+    this.socket.on(profileChangedEvent(this.userId), this.onProfileChanged);
   }
 
   /** Channels and listeners, once per frame; later entries change nothing. */
@@ -111,11 +129,12 @@ export class TabsPage implements OnDestroy {
   }
 
   private onTappedPush(notice: PushNotice): void {
-    const target = tapTarget(notice);
-    if (target) {
-      this.router
-        .navigateByUrl(target)
-        .catch((error: Error) => console.error('Notification target not opened:', error.message));
+    const outcome = tapTarget(notice);
+    if ('open' in outcome) {
+      // A target that opens nothing is logged by the router's failure handler.
+      void this.router.navigateByUrl(outcome.open);
+    } else if (outcome.ignore === 'sender is not a record id') {
+      console.warn('A tapped notification was ignored: its sender id is not a record id');
     }
   }
 
