@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { pathPattern, Router } from '../http-router.mjs';
-import { startStandIn } from '../server.mjs';
-import { call, post, recorded } from './helpers.mjs';
+import { call, post, recorded, useStandIn } from './helpers.mjs';
 
 describe('path patterns', () => {
   const cases = [
@@ -63,14 +62,7 @@ describe('path parameters through the server', () => {
       router.post('/list-photos/:id/:photo', ({ params, body }) => ({ status: 200, body: { params, body } }));
     },
   };
-  const s = { url: '' };
-  let standIn;
-  before(async () => {
-    standIn = await startStandIn({ port: 0, routes: [family] });
-    s.url = standIn.url;
-  });
-  after(() => standIn.close());
-  beforeEach(() => post(s.url, '/__stand-in/reset', {}));
+  const s = useStandIn({ routes: [family] });
 
   test('a handler gets the parameters of its path, decoded, beside the query and the body', async () => {
     const read = await call(s.url, '/list-details/a%2Fb?sort=-');
