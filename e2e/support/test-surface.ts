@@ -4,6 +4,5 @@ import type { VandrelTestWindow } from '../../src/app/device/test-surface-contra
 export type * from '../../src/app/device/test-surface-contract';
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface Window extends VandrelTestWindow {}
 }
