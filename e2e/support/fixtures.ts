@@ -34,7 +34,10 @@ export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }, { sta
   standInProcess: [
     async ({}, use, workerInfo) => {
       const server = join(workerInfo.project.testDir, '..', 'stand-in', 'server.mjs');
-      const standIn = await startStandInProcess(server, standInPortFor(workerInfo.parallelIndex));
+      const standIn = await startStandInProcess(server, standInPortFor(workerInfo.parallelIndex), {
+        // After a failure Playwright replaces the worker; the one it replaces may still hold the port.
+        attempts: 20,
+      });
       try {
         await use(standIn);
       } finally {
