@@ -21,8 +21,11 @@ function mapsAnswer(testDir: string, url: URL): string {
   return `${mapsScript}\n;(() => { const fn = ${JSON.stringify(callback)}.split('.').reduce((o, k) => o?.[k], window); if (typeof fn === 'function') fn(); })();\n`;
 }
 
-/** Points the app in every page of the context at this stand-in, before any app code runs. */
-async function pointAppAt(context: BrowserContext, standInUrl: string): Promise<void> {
+/**
+ * Points the app in every page of the context at this stand-in, before any app code runs. The
+ * `standIn` fixture does it for the test's own context; a context the test makes itself needs it too.
+ */
+export async function pointAppAt(context: BrowserContext, standInUrl: string): Promise<void> {
   const deployment: TestDeployment = { url: standInUrl, imageServerUrl: standInUrl };
   await context.addInitScript((d) => {
     (window as VandrelTestWindow).vandrelTestDeployment = d;
