@@ -44,12 +44,14 @@ export interface SocketLog {
 
 export interface RequestFilter {
   method?: string;
+  /** An exact path, or a route path whose `:name` segments take any value (`/list-details/:id`). */
   path?: string;
 }
 
 /** Stands in for the normal handler for the next `times` matching requests. */
 export interface NextAnswer {
   method: string;
+  /** As in `RequestFilter`: `/list-details/:id` answers the next read of any listing. */
   path: string;
   status: number;
   body?: unknown;
