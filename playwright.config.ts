@@ -1,7 +1,7 @@
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { APP_PORT, APP_URL, STAND_IN_PORT, STAND_IN_URL } from './e2e/support/addresses';
+import { APP_PORT, APP_URL, workerCount } from './e2e/support/addresses';
 
 function isExecutable(path: string): boolean {
   try {
@@ -33,9 +33,10 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // Every test shares the one stand-in and resets it, so they must run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in of its own (the `standIn` fixture), so tests run side by side,
+  // those of one file too; one static server serves the app to all of them.
+  workers: workerCount(),
+  fullyParallel: true,
   // On CI a test that fails is run once more; Playwright still reports it as flaky.
   retries: process.env['CI'] ? 1 : 0,
   reporter: 'list',
@@ -58,15 +59,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      name: 'stand-in',
-      command: 'node stand-in/server.mjs',
-      env: { STAND_IN_PORT: String(STAND_IN_PORT) },
-      url: `${STAND_IN_URL}/__stand-in/rooms`,
-      reuseExistingServer: false,
-      timeout: 20_000,
-      gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
-    },
     {
       name: 'app',
       command: 'node e2e/serve-app.mjs',

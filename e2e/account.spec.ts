@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { claimsOf, expect, seedToken, test, testSurface, typeInto } from './support/fixtures';
+import { claimsOf, expect, seedToken, test, testSurface } from './support/fixtures';
+import { logInThroughForm } from './support/session-flows';
+import { openTab } from './support/tab-flows';
 
 const ENTRIES = [
   'Location',
@@ -16,14 +18,6 @@ const ENTRIES = [
 
 const entry = (page: Page, label: string) =>
   page.locator('app-tab5 [data-test=entry]').filter({ hasText: label });
-
-async function login(page: Page) {
-  const screen = page.locator('app-login');
-  await typeInto(screen.locator('ion-input[formcontrolname=email]'), DEMO_USER.email);
-  await typeInto(screen.locator('ion-input[formcontrolname=password]'), DEMO_USER.password);
-  await screen.getByRole('button', { name: /Log in/ }).click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
 
 test.describe('the account tab', () => {
   test('shows the user with capital initials, the ring and the picture, and every entry', async ({
@@ -122,12 +116,11 @@ test.describe('the account tab', () => {
     standIn,
   }) => {
     await page.goto('/login');
-    await login(page);
+    await logInThroughForm(page);
     await standIn.waitForRequest((r) => r.path === '/register-device');
     await standIn.waitForSocketEvent((e) => e.direction === 'in' && e.event === 'joinChat');
 
-    await page.locator('ion-tab-button[tab=tab5]').click();
-    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await openTab(page, 'account');
     await expect(page.locator('app-tab5 [data-test=user-name]')).toHaveText(DEMO_USER.name);
     await entry(page, 'Log Out').click();
 
@@ -142,7 +135,7 @@ test.describe('the account tab', () => {
       .toBe(0);
 
     // The same run of the app: no reload between the two logins.
-    await login(page);
+    await logInThroughForm(page);
     await expect.poll(async () => (await standIn.requests({ path: '/register-device' })).length).toBe(2);
     await page.waitForTimeout(500);
     expect(await standIn.requests({ path: '/register-device' })).toHaveLength(2);

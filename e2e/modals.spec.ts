@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { STAND_IN_URL } from './support/addresses';
 import { DEMO_USER } from './support/stand-in';
 import { expect, seedToken, test, typeInto, visiblePage } from './support/fixtures';
 
@@ -92,7 +91,7 @@ test.describe('the image viewer at its own address', () => {
   test('shows the named picture from the media server, without the sign-in token', async ({ page, standIn }) => {
     await page.goto('/showimage?imagename=demo-avatar.jpg');
     const picture = visiblePage(page).locator('[data-test=picture]');
-    await expect(picture).toHaveAttribute('src', `${STAND_IN_URL}/images/demo-avatar.jpg`);
+    await expect(picture).toHaveAttribute('src', `${standIn.url}/images/demo-avatar.jpg`);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const request = await standIn.waitForRequest((r) => r.path === '/images/demo-avatar.jpg');
     expect(request.method).toBe('GET');
@@ -102,7 +101,7 @@ test.describe('the image viewer at its own address', () => {
   test('keeps a name with folders and a query inside /images/', async ({ page, standIn }) => {
     await page.goto(`/showimage?imagename=${encodeURIComponent('../x?y=1')}`);
     const picture = visiblePage(page).locator('[data-test=picture]');
-    await expect(picture).toHaveAttribute('src', `${STAND_IN_URL}/images/..%2Fx%3Fy%3D1`);
+    await expect(picture).toHaveAttribute('src', `${standIn.url}/images/..%2Fx%3Fy%3D1`);
     const request = await standIn.waitForRequest((r) => r.path.startsWith('/images/'));
     expect(request.path).toBe('/images/..%2Fx%3Fy%3D1');
     expect(request.query).toEqual({});

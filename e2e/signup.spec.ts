@@ -175,6 +175,29 @@ test.describe('business sign-up', () => {
     await typeInto(field(page, 'password'), BUSINESS.password);
   }
 
+  test('offers the ten business categories and "other", in order, the laundry as "gym"', async ({ page }) => {
+    const offered = [
+      ['gym', 'Laundry'],
+      ['bakery', 'Bakery'],
+      ['bar', 'Bar'],
+      ['cafe', 'Cafe'],
+      ['carRepair', 'Car Repair'],
+      ['fastFood', 'Fast Food'],
+      ['hotel', 'Hotel'],
+      ['pharmacy', 'Pharmacy'],
+      ['restaurant', 'Restaurant'],
+      ['store', 'Store'],
+      ['other', 'Other'],
+    ];
+    const select = visiblePage(page).locator('ion-select[formcontrolname=businessCategory1]');
+    const options = await select
+      .locator('ion-select-option')
+      .evaluateAll((all) => all.map((o) => [(o as unknown as { value: unknown }).value, o.textContent?.trim()]));
+    expect(options).toEqual(offered);
+    await select.click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText(offered.map(([, label]) => label));
+  });
+
   test('refuses symbols in the name and asks for the free text under "other"', async ({ page }) => {
     const screen = visiblePage(page);
     await fillForm(page);

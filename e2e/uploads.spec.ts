@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { DEMO_USER } from './support/stand-in';
-import { expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
+import { expect, test, testSurface, visiblePage } from './support/fixtures';
+import { startSignedIn } from './support/session-flows';
 
 // A PNG's first bytes, then bytes that look like a multipart delimiter, to catch a sloppy encoding.
 const PICTURE = Buffer.from([
@@ -14,9 +14,7 @@ test.describe('picture uploads', () => {
   let token: string;
 
   test.beforeEach(async ({ page, standIn }) => {
-    token = await standIn.tokenFor(DEMO_USER.email);
-    await seedToken(page, token);
-    await page.goto('/tabs/home');
+    ({ token } = await startSignedIn(page, standIn));
     await expect(visiblePage(page).getByText('Hemen yeni yol arkdaşı bul')).toBeVisible();
   });
 
@@ -32,8 +30,7 @@ test.describe('picture uploads', () => {
       text: 'Burası neresi?',
     });
 
-    const request = await standIn.waitForRequest((r) => r.path === '/create-question');
-    expect(request.method).toBe('POST');
+    const request = await standIn.received('POST', '/create-question');
     expect(request.headers['authorization']).toBe(`Bearer ${token}`);
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.headers['transfer-encoding']).toBeUndefined();

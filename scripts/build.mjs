@@ -1,16 +1,28 @@
 // Builds the app with the deployment settings compiled in.
 //   node scripts/build.mjs [production|e2e|development]
 // Settings come from VANDREL_API_URL, VANDREL_IMAGE_SERVER_URL and VANDREL_MAPS_KEY.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensurePackages, ngEnv, npx, root, run } from './run.mjs';
 import { defineArgs, deploymentSettings, withMapsKey } from './settings.mjs';
 
-/** The end-to-end build talks to the stand-in the browser tests start. */
+/**
+ * The end-to-end build has the stand-in's base address compiled in; each browser-test worker
+ * then gives it the address of its own stand-in at run time (see e2e/support/addresses.ts).
+ */
 function e2eDefaults(env) {
   const api = `http://127.0.0.1:${env.E2E_STAND_IN_PORT ?? 3100}`;
   return { VANDREL_API_URL: api, VANDREL_IMAGE_SERVER_URL: api, ...env };
+}
+
+/** Only the end-to-end build may hold the test surface or read addresses written at run time. */
+function refuseTestHooks(dir) {
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    if (readFileSync(join(dir, name), 'utf8').includes('vandrelTest')) {
+      throw new Error(`${name} holds a test hook (vandrelTest…); only the e2e build may.`);
+    }
+  }
 }
 
 export async function build(configuration = 'production', env = process.env) {
@@ -18,6 +30,7 @@ export async function build(configuration = 'production', env = process.env) {
   await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], { env: ngEnv });
   const out = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app', 'index.html');
   writeFileSync(out, withMapsKey(readFileSync(out, 'utf8'), settings));
+  if (configuration !== 'e2e') refuseTestHooks(join(root, 'dist', 'app'));
   return settings;
 }
 

@@ -1,6 +1,7 @@
-import { HttpError, Router } from './http-router.mjs';
+import { HttpError, pathPattern, Router } from './http-router.mjs';
 import { nextAnswerProblem } from './next-answers.mjs';
 import { sign } from './jwt.mjs';
+import { resetStores } from './stores/index.mjs';
 
 export const CONTROL_PREFIX = '/__stand-in';
 
@@ -10,23 +11,32 @@ function badRequest(message) {
 
 /** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
 export function controlRouter(ctx) {
-  const { recorder, users, nextAnswers, outbox, sockets } = ctx;
+  const { recorder, stores, users, nextAnswers, outbox, sockets } = ctx;
   const router = new Router();
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     recorder.clear();
     nextAnswers.clear();
     outbox.clear();
-    users.reset();
+    resetStores(stores);
     // A socket left over from the previous test would otherwise sit in its rooms and get its events.
     sockets.disconnectAll();
     return { status: 200, body: { ok: true } };
   });
 
+  // `path` may hold parameters, `/list-details/:id` taking the reads of every listing.
   router.get(`${CONTROL_PREFIX}/requests`, ({ query }) => {
     const method = query.method?.toUpperCase();
+    let path = null;
+    if (query.path) {
+      try {
+        path = pathPattern(query.path);
+      } catch (error) {
+        throw badRequest(`path: ${error.message}`);
+      }
+    }
     const requests = recorder.requests.filter(
-      (r) => (!method || r.method === method) && (!query.path || r.path === query.path),
+      (r) => (!method || r.method === method) && (!path || path.match(r.path) !== null),
     );
     return { status: 200, body: { requests } };
   });

@@ -16,16 +16,61 @@ export class HttpError extends Error {
 }
 
 /**
- * Exact-path routes. A handler gets the parsed request and the shared context and returns
- * `{ status, body }`; keeping handlers free of `res` is what lets a queued answer replace one.
+ * A route path such as `/list-details/:id` as a matcher: `:name` takes one whole, non-empty
+ * segment (percent-decoded), every other segment must be equal. The matcher answers the
+ * parameters, or null when the path does not fit.
+ */
+export function pathPattern(pattern) {
+  if (typeof pattern !== 'string' || !pattern.startsWith('/')) {
+    throw new Error(`A route path starts with '/': ${pattern}`);
+  }
+  const segments = pattern.split('/').slice(1);
+  const names = segments.filter((s) => s.startsWith(':')).map((s) => s.slice(1));
+  if (names.some((name) => !/^[A-Za-z_$][\w$]*$/.test(name))) throw new Error(`Bad parameter in ${pattern}`);
+  if (new Set(names).size !== names.length) throw new Error(`Parameter named twice in ${pattern}`);
+  // Two patterns of one shape would compete for the same paths, whatever their parameters are called.
+  const shape = `/${segments.map((s) => (s.startsWith(':') ? ':' : s)).join('/')}`;
+  const match = (path) => {
+    const parts = path.split('/').slice(1);
+    if (parts.length !== segments.length) return null;
+    const params = {};
+    for (let i = 0; i < segments.length; i++) {
+      const segment = segments[i];
+      if (!segment.startsWith(':')) {
+        if (parts[i] !== segment) return null;
+        continue;
+      }
+      if (parts[i] === '') return null;
+      try {
+        params[segment.slice(1)] = decodeURIComponent(parts[i]);
+      } catch {
+        return null;
+      }
+    }
+    return params;
+  };
+  return { pattern, shape, hasParams: names.length > 0, match };
+}
+
+/**
+ * Routes by method and path; a path may hold parameters (`/list-details/:id`). A handler gets
+ * the parsed request with `params` and the shared context and returns `{ status, body }`;
+ * keeping handlers free of `res` is what lets a queued answer replace one. A path without
+ * parameters wins over a pattern that would also take it.
  */
 export class Router {
-  #routes = new Map();
+  #exact = new Map();
+  #patterns = [];
+  #shapes = new Set();
 
   on(method, path, handler) {
-    const key = `${method.toUpperCase()} ${path}`;
-    if (this.#routes.has(key)) throw new Error(`Route registered twice: ${key}`);
-    this.#routes.set(key, handler);
+    const compiled = pathPattern(path);
+    const verb = method.toUpperCase();
+    const key = `${verb} ${compiled.shape}`;
+    if (this.#shapes.has(key)) throw new Error(`Route registered twice: ${verb} ${path}`);
+    this.#shapes.add(key);
+    if (compiled.hasParams) this.#patterns.push({ method: verb, compiled, handler });
+    else this.#exact.set(`${verb} ${path}`, handler);
     return this;
   }
 
@@ -37,8 +82,16 @@ export class Router {
     return this.on('POST', path, handler);
   }
 
+  /** The handler for a request and the parameters its path gave, or null. */
   find(method, path) {
-    return this.#routes.get(`${method} ${path}`) ?? null;
+    const exact = this.#exact.get(`${method} ${path}`);
+    if (exact) return { handler: exact, params: {} };
+    for (const route of this.#patterns) {
+      if (route.method !== method) continue;
+      const params = route.compiled.match(path);
+      if (params) return { handler: route.handler, params };
+    }
+    return null;
   }
 }
 

@@ -1,4 +1,9 @@
-/** Answers a test has queued to stand in for an endpoint's normal handler, first queued first used. */
+import { pathPattern } from './http-router.mjs';
+
+/**
+ * Answers a test has queued to stand in for an endpoint's normal handler, first queued first used.
+ * `path` is a route path: exact (`/login`) or with parameters (`/list-details/:id`, any id).
+ */
 export class NextAnswers {
   #queue = [];
 
@@ -7,11 +12,12 @@ export class NextAnswers {
   }
 
   add({ method, path, status, body, times = 1, delayMs = 0 }) {
-    this.#queue.push({ method: method.toUpperCase(), path, status, body, remaining: times, delayMs });
+    const { match } = pathPattern(path);
+    this.#queue.push({ method: method.toUpperCase(), match, status, body, remaining: times, delayMs });
   }
 
   take(method, path) {
-    const index = this.#queue.findIndex((a) => a.method === method && a.path === path);
+    const index = this.#queue.findIndex((a) => a.method === method && a.match(path) !== null);
     if (index < 0) return null;
     const answer = this.#queue[index];
     if (--answer.remaining <= 0) this.#queue.splice(index, 1);
@@ -24,6 +30,11 @@ export function nextAnswerProblem(a) {
   if (!a || typeof a !== 'object') return 'body must be an object';
   if (typeof a.method !== 'string' || !/^[a-z]+$/i.test(a.method)) return 'method must be an HTTP method';
   if (typeof a.path !== 'string' || !a.path.startsWith('/')) return "path must start with '/'";
+  try {
+    pathPattern(a.path);
+  } catch (error) {
+    return `path: ${error.message}`;
+  }
   if (!Number.isInteger(a.status) || a.status < 100 || a.status > 599) return 'status must be 100-599';
   if (a.times !== undefined && (!Number.isInteger(a.times) || a.times < 1))
     return 'times must be a whole number ≥ 1';

@@ -10,16 +10,17 @@ import { NextAnswers } from './next-answers.mjs';
 import { Outbox } from './outbox.mjs';
 import { Recorder } from './recorder.mjs';
 import { families } from './routes/index.mjs';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT, UserStore } from './seed.mjs';
 import { attachSocket } from './socket.mjs';
+import { createStores } from './stores/index.mjs';
+import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './stores/users.mjs';
 
 const NOT_FOUND = { message: 'Not found' };
 
 async function answer(router, request, ctx) {
-  const handler = router.find(request.method, request.path);
-  if (!handler) return null;
+  const route = router.find(request.method, request.path);
+  if (!route) return null;
   try {
-    return await handler(request, ctx);
+    return await route.handler({ ...request, params: route.params }, ctx);
   } catch (error) {
     if (error instanceof HttpError) return { status: error.status, body: error.body };
     throw error;
@@ -28,12 +29,16 @@ async function answer(router, request, ctx) {
 
 /**
  * Starts the stand-in backend. Port 0 picks a free port; the real address is in `url`.
- * Every start has its own users, records and queued answers.
+ * Every start has its own stores, records and queued answers. `routes` replaces the endpoint
+ * families, for a test that looks at one family or at the routing alone.
  */
-export async function startStandIn({ port = 3000, host = '127.0.0.1' } = {}) {
-  const users = new UserStore();
+export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = families } = {}) {
+  const stores = createStores();
+  const { users } = stores;
   const ctx = {
     url: '',
+    stores,
+    // Nearly every family needs the users, so they have a shorthand.
     users,
     recorder: new Recorder(),
     nextAnswers: new NextAnswers(),
@@ -47,7 +52,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1' } = {}) {
   };
 
   const api = new Router();
-  for (const family of families) family.register(api, ctx);
+  for (const family of routes) family.register(api, ctx);
 
   async function handle(req, res) {
     const { path, query } = splitUrl(req.url ?? '/');
@@ -124,4 +129,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by a test runner over an IPC channel: tell it the address, and end with it, so a
+  // runner that dies leaves no stand-in behind.
+  if (process.send) {
+    process.send({ url: standIn.url });
+    process.once('disconnect', stop);
+  }
 }

@@ -1,16 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Channel } from '@capacitor/push-notifications';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { standInPortFor } from './addresses';
 import { StandIn } from './stand-in';
-import type {
-  TestNavigation,
-  TestNotification,
-  TestPick,
-  TestPushPermission,
-  TestUploadScreen,
-  VandrelTestSurface,
-} from './test-surface';
+import { startStandInProcess, type StandInProcess } from './stand-in-process';
+import type { TestDeployment, VandrelTestSurface, VandrelTestWindow } from './test-surface';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const MAPS_HOST = 'maps.googleapis.com';
@@ -27,12 +21,42 @@ function mapsAnswer(testDir: string, url: URL): string {
   return `${mapsScript}\n;(() => { const fn = ${JSON.stringify(callback)}.split('.').reduce((o, k) => o?.[k], window); if (typeof fn === 'function') fn(); })();\n`;
 }
 
-export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }>({
-  // Automatic, so a test that never names the stand-in still starts from clean records and seeds.
+/**
+ * Points the app in every page of the context at this stand-in, before any app code runs. The
+ * `standIn` fixture does it for the test's own context; a context the test makes itself needs it too.
+ */
+export async function pointAppAt(context: BrowserContext, standInUrl: string): Promise<void> {
+  const deployment: TestDeployment = { url: standInUrl, imageServerUrl: standInUrl };
+  await context.addInitScript((d) => {
+    (window as VandrelTestWindow).vandrelTestDeployment = d;
+  }, deployment);
+}
+
+export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }, { standInProcess: StandInProcess }>({
+  // One stand-in per worker, so workers never see each other's records, seeds or sockets.
+  standInProcess: [
+    async ({}, use, workerInfo) => {
+      const server = join(workerInfo.project.testDir, '..', 'stand-in', 'server.mjs');
+      const standIn = await startStandInProcess(server, standInPortFor(workerInfo.parallelIndex), {
+        // After a failure Playwright replaces the worker; the one it replaces may still hold the port.
+        attempts: 20,
+      });
+      try {
+        await use(standIn);
+      } finally {
+        await standIn.stop();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  // Automatic, so a test that never names the stand-in still starts from clean records and seeds,
+  // and its app talks to this worker's stand-in.
   standIn: [
-    async ({}, use) => {
-      const standIn = new StandIn();
+    async ({ standInProcess, context }, use) => {
+      const standIn = new StandIn(standInProcess.url);
       await standIn.reset();
+      await pointAppAt(context, standIn.url);
       await use(standIn);
     },
     { auto: true },
@@ -73,116 +97,47 @@ export function visiblePage(page: Page): Locator {
   return page.locator(VISIBLE_PAGE);
 }
 
-export interface TestSurfaceDriver {
-  lifecycle: {
-    pause(): Promise<void>;
-    resume(): Promise<void>;
-    backButton(): Promise<void>;
+/** The test surface as the test calls it: every member of the contract, answering a promise. */
+export type TestSurfaceDriver = {
+  [Area in keyof VandrelTestSurface]: {
+    [Member in keyof VandrelTestSurface[Area]]: VandrelTestSurface[Area][Member] extends (
+      ...args: infer Args
+    ) => infer Result
+      ? (...args: Args) => Promise<Awaited<Result>>
+      : never;
   };
-  push: {
-    setPermission(permission: TestPushPermission): Promise<void>;
-    setRegistrationToken(token: string): Promise<void>;
-    deliver(notification: TestNotification): Promise<void>;
-    tap(notification: TestNotification): Promise<void>;
-    show(notification: TestNotification): Promise<void>;
-    channels(): Promise<Channel[]>;
-    listenerCount(): Promise<number>;
-  };
-  pictures: {
-    next(pick: TestPick): Promise<void>;
-  };
-  navigation: {
-    attempts(): Promise<TestNavigation[]>;
-  };
-  network: {
-    setRequestTimeout(ms: number): Promise<void>;
-  };
-  session: {
-    signOut(): Promise<boolean>;
-  };
-  helpers: {
-    pickAndUpload(
-      screen: TestUploadScreen,
-      source: 'library' | 'camera',
-      fields?: Record<string, string>,
-    ): Promise<{ path: string | null; answer: string | null }>;
-  };
-  store: {
-    set(key: string, value: string): Promise<void>;
-    get(key: string): Promise<string | null>;
-    remove(key: string): Promise<void>;
-  };
-  prefs: {
-    set(key: string, value: string): Promise<void>;
-    get(key: string): Promise<string | null>;
-  };
-}
+};
 
 /**
  * Drives the app's test surface from the test. Each call first waits for the app to have put
  * the surface up, so it can be used straight after `page.goto`.
  */
 export function testSurface(page: Page): TestSurfaceDriver {
-  async function run<R = void>(
-    area: keyof VandrelTestSurface,
-    method: string,
-    ...args: unknown[]
-  ): Promise<R> {
+  async function run(area: string, member: string, args: unknown[]): Promise<unknown> {
     await page.waitForFunction(() => window.vandrelTest !== undefined, undefined, { timeout: 10_000 });
-    return (await page.evaluate(
-      async ({ area, method, args }) => {
-        const members = window.vandrelTest?.[area] as
+    return page.evaluate(
+      async ({ area, member, args }) => {
+        const members = (window.vandrelTest as unknown as Record<string, unknown> | undefined)?.[area] as
           Record<string, (...a: unknown[]) => unknown> | undefined;
-        const fn = members?.[method];
-        if (typeof fn !== 'function')
-          throw new Error(`window.vandrelTest.${area}.${method} is not a function`);
+        const fn = members?.[member];
+        if (typeof fn !== 'function') throw new Error(`window.vandrelTest.${area}.${member} is not a function`);
         return fn.apply(members, args);
       },
-      { area, method, args },
-    )) as R;
+      { area, member, args },
+    );
   }
-
-  return {
-    lifecycle: {
-      pause: () => run('lifecycle', 'pause'),
-      resume: () => run('lifecycle', 'resume'),
-      backButton: () => run('lifecycle', 'backButton'),
-    },
-    push: {
-      setPermission: (permission) => run('push', 'setPermission', permission),
-      setRegistrationToken: (token) => run('push', 'setRegistrationToken', token),
-      deliver: (notification) => run('push', 'deliver', notification),
-      tap: (notification) => run('push', 'tap', notification),
-      show: (notification) => run('push', 'show', notification),
-      channels: () => run<Channel[]>('push', 'channels'),
-      listenerCount: () => run<number>('push', 'listenerCount'),
-    },
-    pictures: {
-      next: (pick) => run('pictures', 'next', pick),
-    },
-    navigation: {
-      attempts: () => run<TestNavigation[]>('navigation', 'attempts'),
-    },
-    network: {
-      setRequestTimeout: (ms) => run('network', 'setRequestTimeout', ms),
-    },
-    session: {
-      signOut: () => run<boolean>('session', 'signOut'),
-    },
-    helpers: {
-      pickAndUpload: (screen, source, fields) =>
-        run<{ path: string | null; answer: string | null }>('helpers', 'pickAndUpload', screen, source, fields),
-    },
-    store: {
-      set: (key, value) => run('store', 'set', key, value),
-      get: (key) => run<string | null>('store', 'get', key),
-      remove: (key) => run('store', 'remove', key),
-    },
-    prefs: {
-      set: (key, value) => run('prefs', 'set', key, value),
-      get: (key) => run<string | null>('prefs', 'get', key),
-    },
-  };
+  // Members are looked up by name as the test calls them, so the driver never lists them again.
+  // `then` stays unset, so that awaiting a part of the driver by mistake does not call the app.
+  const named = (key: string | symbol): key is string => typeof key === 'string' && key !== 'then';
+  return new Proxy({} as TestSurfaceDriver, {
+    get: (_, area) =>
+      !named(area)
+        ? undefined
+        : new Proxy(
+            {},
+            { get: (__, member) => (!named(member) ? undefined : (...args: unknown[]) => run(area, member, args)) },
+          ),
+  });
 }
 
 /** Where the browser build keeps the protected store's entries. */

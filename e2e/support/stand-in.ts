@@ -1,5 +1,3 @@
-import { STAND_IN_URL } from './addresses';
-
 export const DEMO_USER = {
   email: 'demo@vandrel.example',
   password: 'demo1234',
@@ -46,12 +44,14 @@ export interface SocketLog {
 
 export interface RequestFilter {
   method?: string;
+  /** An exact path, or a route path whose `:name` segments take any value (`/list-details/:id`). */
   path?: string;
 }
 
 /** Stands in for the normal handler for the next `times` matching requests. */
 export interface NextAnswer {
   method: string;
+  /** As in `RequestFilter`: `/list-details/:id` answers the next read of any listing. */
   path: string;
   status: number;
   body?: unknown;
@@ -60,9 +60,9 @@ export interface NextAnswer {
   delayMs?: number;
 }
 
-/** Client for the stand-in's control API. */
+/** Client for the control API of one stand-in (each worker has its own: the `standIn` fixture). */
 export class StandIn {
-  constructor(readonly url: string = STAND_IN_URL) {}
+  constructor(readonly url: string) {}
 
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
     const res = await fetch(`${this.url}/__stand-in${path}`, {
@@ -130,6 +130,20 @@ export class StandIn {
     );
   }
 
+  /**
+   * The first request of `method` to `path` (a route path: `/list-details/:id` takes every id),
+   * waiting for it to arrive; `keys` are its JSON body's fields in the order they were sent.
+   */
+  async received(method: string, path: string, timeout = 5000): Promise<RecordedRequest & { keys: string[] }> {
+    const request = await poll(
+      async () => (await this.requests({ method, path }))[0],
+      timeout,
+      async () =>
+        `no ${method} ${path}; requests so far: ${(await this.requests()).map((r) => `${r.method} ${r.path}`).join(', ') || 'none'}`,
+    );
+    return { ...request, keys: keysOfRaw(request.raw) };
+  }
+
   async waitForSocketEvent(
     predicate: (event: RecordedSocketEvent) => boolean,
     timeout = 5000,
@@ -140,6 +154,15 @@ export class StandIn {
       async () =>
         `socket events so far: ${(await this.socket()).events.map((e) => `${e.direction} ${e.event}`).join(', ') || 'none'}`,
     );
+  }
+}
+
+function keysOfRaw(raw: string | null): string[] {
+  try {
+    const parsed: unknown = JSON.parse(raw ?? '');
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? Object.keys(parsed) : [];
+  } catch {
+    return [];
   }
 }
 

@@ -1,4 +1,3 @@
-import { randomBytes, scryptSync } from 'node:crypto';
 import { HttpError } from '../http-router.mjs';
 
 /** The stand-in mails nothing: every address change is confirmed with this code. */
@@ -14,12 +13,6 @@ function isRecord(value) {
 
 function fieldsOf(body) {
   return isRecord(body) ? body : {};
-}
-
-/** Same layout as the seeded hashes, so the login check reads it unchanged. */
-function hashPassword(password) {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, 32) };
 }
 
 export function register(router, ctx) {
@@ -64,7 +57,7 @@ export function register(router, ctx) {
     if (typeof newPassword !== 'string' || newPassword.length < 6) {
       throw new HttpError(400, { message: 'The new password needs at least 6 characters' });
     }
-    user.password = hashPassword(newPassword);
+    ctx.users.setPassword(user, newPassword);
     return { status: 200, body: { message: 'Password changed' } };
   });
 

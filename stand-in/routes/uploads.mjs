@@ -1,5 +1,5 @@
 import { HttpError } from '../http-router.mjs';
-import { newObjectId } from '../seed.mjs';
+import { newObjectId } from '../stores/record-store.mjs';
 
 /** The multipart description of an upload, with the one file part every upload must carry. */
 function upload(req) {

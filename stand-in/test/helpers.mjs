@@ -2,12 +2,15 @@ import { request } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
 import { startStandIn } from '../server.mjs';
 
-/** One stand-in per test file on a free port, reset before each test as the e2e fixture does. */
-export function useStandIn() {
+/**
+ * One stand-in per test file (or suite) on a free port, reset before each test as the e2e fixture
+ * does; `routes` replaces its endpoint families.
+ */
+export function useStandIn(options = {}) {
   const state = { url: '' };
   let standIn;
   before(async () => {
-    standIn = await startStandIn({ port: 0 });
+    standIn = await startStandIn({ ...options, port: 0 });
     state.url = standIn.url;
   });
   after(() => standIn.close());

@@ -3,22 +3,11 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 
 import { AppLifecycle, BrowserLifecycle } from './lifecycle';
 import { PreferenceStore } from './preference-store';
-import { BrowserPush, PushFacility, PushNotice, PushPermission } from './push';
+import { BrowserPush, PushFacility } from './push';
 import { SecureStore } from './secure-store';
+import type { TestNavigation, VandrelTestSurface, VandrelTestWindow } from './test-surface-contract';
 import { AuthenticationService } from '../authentication.service';
 import { RequestTimeout } from '../timeout-interceptor';
-import type { PICKER_ROWS } from '../page-helpers/picker-options';
-import type { UPLOAD_FORMS } from '../page-helpers/upload-forms';
-
-type NextPick =
-  | { kind: 'picture'; name: string; type?: string; base64: string }
-  | { kind: 'cancel' }
-  | { kind: 'error'; message: string };
-
-interface Navigation {
-  url: string;
-  outcome: 'pending' | 'done' | 'failed';
-}
 
 function bytesOf(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -47,7 +36,7 @@ export function installTestSurface(injector: Injector): void {
     return picker;
   };
   // Every navigation the app attempts, also those that match no screen.
-  const navigations: Navigation[] = [];
+  const navigations: TestNavigation[] = [];
   router.events.subscribe((event) => {
     if (event instanceof NavigationStart) {
       navigations.push({ url: event.url, outcome: 'pending' });
@@ -58,23 +47,23 @@ export function installTestSurface(injector: Injector): void {
       }
     }
   });
-  const surface = {
+  const surface: VandrelTestSurface = {
     lifecycle: {
       pause: () => lifecycle.firePause(),
       resume: () => lifecycle.fireResume(),
       backButton: () => lifecycle.fireBackButton(),
     },
     push: {
-      setPermission: (permission: PushPermission) => push.setPermission(permission),
-      setRegistrationToken: (token: string) => push.setRegistrationToken(token),
-      deliver: (notice: PushNotice) => push.deliver(notice),
-      tap: (notice: PushNotice) => push.tap(notice),
-      show: (notice: PushNotice) => push.show(notice),
+      setPermission: (permission) => push.setPermission(permission),
+      setRegistrationToken: (token) => push.setRegistrationToken(token),
+      deliver: (notice) => push.deliver(notice),
+      tap: (notice) => push.tap(notice),
+      show: (notice) => push.show(notice),
       channels: () => push.listChannels(),
       listenerCount: () => push.listenerCount(),
     },
     pictures: {
-      next: async (pick: NextPick) =>
+      next: async (pick) =>
         (await browserPicker()).script(
           pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick,
         ),
@@ -92,11 +81,7 @@ export function installTestSurface(injector: Injector): void {
     },
     helpers: {
       /** A screen's pick-and-upload, for uploads no screen offers yet. */
-      pickAndUpload: async (
-        screen: keyof typeof UPLOAD_FORMS & keyof typeof PICKER_ROWS,
-        source: 'library' | 'camera',
-        fields: Record<string, string> = {},
-      ) => {
+      pickAndUpload: async (screen, source, fields = {}) => {
         const [{ PageHelpers }, { PICKER_ROWS }, { UPLOAD_FORMS }] = await Promise.all([
           import('../page-helpers/page-helpers.service'),
           import('../page-helpers/picker-options'),
@@ -120,14 +105,14 @@ export function installTestSurface(injector: Injector): void {
       },
     },
     store: {
-      set: (key: string, value: string) => store.set(key, value),
-      get: (key: string) => store.get(key),
-      remove: (key: string) => store.remove(key),
+      set: (key, value) => store.set(key, value),
+      get: (key) => store.get(key),
+      remove: (key) => store.remove(key),
     },
     prefs: {
-      set: (key: string, value: string) => prefs.set(key, value),
-      get: (key: string) => prefs.get(key),
+      set: (key, value) => prefs.set(key, value),
+      get: (key) => prefs.get(key),
     },
   };
-  (window as unknown as { vandrelTest: typeof surface }).vandrelTest = surface;
+  (window as VandrelTestWindow).vandrelTest = surface;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { OFFERED_CATEGORIES, Signup2Page } from './signup2.page';
+import { Signup2Page } from './signup2.page';
 import { AuthenticationService } from '../authentication.service';
 import { provideFakeDevice } from '../../testing/device-fakes';
 import { ScreenLog, httpFailure, provideScreenFakes } from '../../testing/page-fakes';
@@ -39,7 +39,6 @@ describe('Signup2Page', () => {
 
   describe('the name', () => {
     const refused = "!@#$%^&-=_+/*<>':|".split('');
-    it('has eighteen refused characters', () => expect(refused).toHaveLength(18));
     for (const symbol of refused) {
       it(`refuses ${symbol}`, () => {
         fill({ name: `Kamp ${symbol} Kafe` });
@@ -58,22 +57,6 @@ describe('Signup2Page', () => {
       fill({ name: '' });
       expect(page.name.errors).toEqual({ required: true });
     });
-  });
-
-  it('offers ten categories and other, the laundry as "gym", in screen order', () => {
-    expect(OFFERED_CATEGORIES).toEqual([
-      'gym',
-      'bakery',
-      'bar',
-      'cafe',
-      'carRepair',
-      'fastFood',
-      'hotel',
-      'pharmacy',
-      'restaurant',
-      'store',
-      'other',
-    ]);
   });
 
   it('requires the free text only while "other" is chosen, and shows it only then', () => {

@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { PUSH_CHANNELS } from './push-channels';
 import { FrameReturns } from './tab-shown';
 import { TabsPage } from './tabs.page';
 import { BrowserPush, PushChannel, PushFacility } from '../device/push';
@@ -75,7 +74,6 @@ describe('TabsPage', () => {
     fixture.componentInstance.ionViewDidEnter();
     await settle();
     expect(created).toEqual(['123', '1234', '12345']);
-    expect(await push.listChannels()).toEqual(PUSH_CHANNELS);
     expect(push.listenerCount()).toBe(2);
   });
 

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { mediaUrl } from './media.mjs';
+import { mediaUrl } from '../media.mjs';
+import { RecordStore } from './record-store.mjs';
 
 export const DEMO_ACCOUNT = { email: 'demo@vandrel.example', password: 'demo1234' };
 export const SECOND_ACCOUNT = { email: 'deniz@vandrel.example', password: 'deniz1234' };
@@ -46,11 +47,6 @@ const SEED_PROFILES = [
   },
 ];
 
-/** A fresh id in the 24-hex-character form the app expects of every record id. */
-export function newObjectId() {
-  return randomBytes(12).toString('hex');
-}
-
 function hashPassword(password) {
   const salt = randomBytes(16);
   return { salt, hash: scryptSync(password, salt, 32) };
@@ -60,53 +56,38 @@ function hashPassword(password) {
 let seedHashes = null;
 
 /** The in-memory user table. Records keep only the password hash; claims never carry it. */
-export class UserStore {
-  #byId = new Map();
-
+export class UserStore extends RecordStore {
   constructor() {
-    this.reset();
-  }
-
-  reset() {
-    seedHashes ??= new Map(SEED_PROFILES.map((p) => [p._id, hashPassword(p.password)]));
-    this.#byId.clear();
-    for (const { password: _password, ...profile } of SEED_PROFILES) {
-      this.#byId.set(profile._id, {
+    super(() => {
+      seedHashes ??= new Map(SEED_PROFILES.map((p) => [p._id, hashPassword(p.password)]));
+      return SEED_PROFILES.map(({ password: _password, ...profile }) => ({
         ...structuredClone(profile),
         password: seedHashes.get(profile._id),
         devices: [],
         language: null,
         online: null,
-      });
-    }
+      }));
+    });
   }
 
   add({ password, ...profile }) {
-    const user = {
-      _id: newObjectId(),
+    return super.add({
       devices: [],
       language: null,
       online: null,
       ...profile,
       email: String(profile.email).trim().toLowerCase(),
       password: hashPassword(password),
-    };
-    this.#byId.set(user._id, user);
-    return user;
+    });
   }
 
   setPassword(user, password) {
     user.password = hashPassword(password);
   }
 
-  byId(id) {
-    return this.#byId.get(id) ?? null;
-  }
-
   byEmail(email) {
     const wanted = String(email).trim().toLowerCase();
-    for (const user of this.#byId.values()) if (user.email === wanted) return user;
-    return null;
+    return this.find((user) => user.email === wanted);
   }
 
   passwordMatches(user, password) {

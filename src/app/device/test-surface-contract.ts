@@ -1,0 +1,115 @@
+import type { Channel } from '@capacitor/push-notifications';
+
+/** A push notification as the app receives it. */
+export interface TestNotification {
+  title?: string;
+  data: Record<string, string>;
+}
+
+export type TestPushPermission = 'granted' | 'denied' | 'prompt';
+
+type Awaitable<T> = T | Promise<T>;
+
+/** What the next picture pick answers: a picture (its bytes as base64), a cancel, or an error. */
+export type TestPick =
+  | { kind: 'picture'; name: string; type?: string; base64: string }
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string };
+
+export interface TestNavigation {
+  url: string;
+  outcome: 'pending' | 'done' | 'failed';
+}
+
+/** Screens whose pick-and-upload the helper hook can run. */
+export type TestUploadScreen =
+  | 'UserPhotosPage'
+  | 'EditProfilePage'
+  | 'SetoptPage'
+  | 'AdvertDetailPage'
+  | 'RoutePage'
+  | 'RoutesDetailsPage'
+  | 'AskQuestionPage'
+  | 'MyQuestionsPage'
+  | 'ListPage'
+  | 'ChatPage';
+
+/**
+ * What the e2e build of the app puts on `window.vandrelTest`, so tests can act as the phone.
+ * Outside that build the object does not exist. This is the one description of it: the app's
+ * surface is typed by it and the tests' driver is derived from it.
+ */
+export interface VandrelTestSurface {
+  lifecycle: {
+    pause(): Awaitable<void>;
+    resume(): Awaitable<void>;
+    backButton(): Awaitable<void>;
+  };
+  push: {
+    /** The answer the next permission request gets. */
+    setPermission(permission: TestPushPermission): Awaitable<void>;
+    /** The token the next push registration reports. */
+    setRegistrationToken(token: string): Awaitable<void>;
+    /** A notification arriving while the app is in the foreground. */
+    deliver(notification: TestNotification): Awaitable<void>;
+    /** The user tapping a notification. */
+    tap(notification: TestNotification): Awaitable<void>;
+    /** A notification the device shows in its notification area without the app seeing it. */
+    show(notification: TestNotification): Awaitable<void>;
+    channels(): Awaitable<Channel[]>;
+    /** How many push listeners the app holds (registration, foreground and tap alike). */
+    listenerCount(): Awaitable<number>;
+  };
+  pictures: {
+    /** Queues the answer of the next pick, in place of the file chooser. */
+    next(pick: TestPick): Awaitable<void>;
+  };
+  navigation: {
+    /** Every navigation the app attempted, in order, with how it ended. */
+    attempts(): Awaitable<TestNavigation[]>;
+  };
+  network: {
+    /** How long the app's requests may wait for an answer from now on. */
+    setRequestTimeout(ms: number): Awaitable<void>;
+  };
+  session: {
+    /** Signs out as the account tab does. */
+    signOut(): Awaitable<boolean>;
+  };
+  helpers: {
+    /** Runs a screen's pick (library or camera) and upload; the answer is the server's text. */
+    pickAndUpload(
+      screen: TestUploadScreen,
+      source: 'library' | 'camera',
+      fields?: Record<string, string>,
+    ): Awaitable<{ path: string | null; answer: string | null }>;
+  };
+  /** The protected store, where the sign-in token lives. */
+  store: {
+    set(key: string, value: string): Awaitable<void>;
+    get(key: string): Awaitable<string | null>;
+    remove(key: string): Awaitable<void>;
+  };
+  prefs: {
+    set(key: string, value: string): Awaitable<void>;
+    get(key: string): Awaitable<string | null>;
+  };
+}
+
+/**
+ * Where the app's end-to-end build stands in for its compiled API and media addresses, so that
+ * every browser-test worker can point the app at a stand-in of its own. A test writes it before
+ * the app starts; no other build reads it.
+ */
+export interface TestDeployment {
+  url: string;
+  imageServerUrl: string;
+}
+
+/** The globals the end-to-end build shares with the browser tests. */
+export interface VandrelTestWindow {
+  /** Put up by the app once it runs. */
+  vandrelTest?: VandrelTestSurface;
+  /** Written by the test before the app starts. */
+  vandrelTestDeployment?: TestDeployment;
+}
