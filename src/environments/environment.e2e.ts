@@ -11,4 +11,5 @@ export const environment = {
   url: addresses.url,
   imageServerUrl: addresses.imageServerUrl,
   mapsBrowserKey: deployment.mapsBrowserKey,
+  requestTimeoutMs: deployment.requestTimeoutMs,
 };
