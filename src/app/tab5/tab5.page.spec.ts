@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -6,6 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ACCOUNT_ENTRIES, Tab5Page } from './tab5.page';
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
+import { LanguageService } from '../language.service';
 import { claimsFor } from '../../testing/tokens';
 
 describe('Tab5Page', () => {
@@ -25,6 +27,7 @@ describe('Tab5Page', () => {
         { provide: AuthenticationService, useValue: { logout } },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: Location, useValue: { back: vi.fn() } },
+        { provide: LanguageService, useValue: { language: signal('tr') } },
       ],
     });
     TestBed.overrideComponent(Tab5Page, { set: { template: '' } });

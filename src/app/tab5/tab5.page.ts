@@ -8,6 +8,7 @@ import { call, chevronBack, handLeft, lockOpen, logOut, mail, map, person } from
 import { avatarPicture, avatarRing, capitalWords, isOtherCategory } from './avatar';
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
+import { LanguageService } from '../language.service';
 import { isObjectId } from '../object-id';
 
 /** One row of the account list: a translated or a fixed label, and where a tap leads. */
@@ -52,7 +53,8 @@ export class Tab5Page {
   readonly other = computed(() => isOtherCategory(this.user()));
   readonly ring = computed(() => avatarRing(this.user()));
   readonly picture = computed(() => avatarPicture(this.user()));
-  protected readonly displayName = computed(() => capitalWords(this.user().name ?? ''));
+  private readonly language = inject(LanguageService).language;
+  protected readonly displayName = computed(() => capitalWords(this.user().name ?? '', this.language()));
   protected readonly entries = ACCOUNT_ENTRIES;
 
   constructor() {
