@@ -28,16 +28,17 @@ async function answer(router, request, ctx) {
 
 /**
  * Starts the stand-in backend. Port 0 picks a free port; the real address is in `url`.
- * Every start has its own users, records and queued answers.
+ * Every start has its own users, records and queued answers. `print`, when given, is handed a
+ * line for every code the stand-in "mails".
  */
-export async function startStandIn({ port = 3000, host = '127.0.0.1' } = {}) {
+export async function startStandIn({ port = 3000, host = '127.0.0.1', print } = {}) {
   const users = new UserStore();
   const ctx = {
     url: '',
     users,
     recorder: new Recorder(),
     nextAnswers: new NextAnswers(),
-    outbox: new Outbox(),
+    outbox: new Outbox(print),
     sockets: null,
     userFromRequest: (req) => userFromRequest(req, users),
     requireUser: (req) => requireUser(req, users),
@@ -114,7 +115,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1' } = {}) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.STAND_IN_PORT ?? 3000);
-  const standIn = await startStandIn({ port });
+  const standIn = await startStandIn({ port, print: (line) => console.log(line) });
   console.log(`Vandrel stand-in backend listening on ${standIn.url}`);
   console.log(`  demo account:   ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log(`  second account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);
