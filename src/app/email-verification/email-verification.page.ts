@@ -8,7 +8,6 @@ import { keyOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { coveredCall } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
 
 const DONE = 'Başarılı bir şekilde yapıldı...';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
@@ -30,7 +29,6 @@ export class EmailVerificationPage {
   readonly credentials = new FormGroup({
     code: new FormControl<number | null>(null, [Validators.required]),
   });
-  protected readonly shows = showsFieldMessage;
   private busy = false;
 
   constructor() {

@@ -3,13 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { coveredCall } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
-import { PasswordVisibility } from '../shared/password-visibility';
 
 const DONE = 'Başarılı bir şekilde yapıldı...';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
@@ -21,7 +19,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 @Component({
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
-  styleUrls: ['../shared/field.scss', 'forgot-password.page.scss'],
+  styleUrls: ['forgot-password.page.scss'],
   standalone: false,
 })
 export class ForgotPasswordPage {
@@ -38,16 +36,12 @@ export class ForgotPasswordPage {
     password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
   protected readonly isCodeSent = signal(false);
-  private readonly passwordVisibility = new PasswordVisibility();
-  protected readonly showPassword = this.passwordVisibility.shown;
-  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
-  protected readonly shows = showsFieldMessage;
   /** The address the server accepted in step 1; step 2 sends this one. */
   private userEmail = '';
   private busy = false;
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff, keyOutline, lockClosedOutline, mailOutline });
+    addIcons({ keyOutline, lockClosedOutline, mailOutline });
   }
 
   get email(): FormControl<string | null> {
@@ -92,9 +86,5 @@ export class ForgotPasswordPage {
       return;
     }
     void this.helpers.presentToast(FAILED);
-  }
-
-  togglePassword(): void {
-    this.passwordVisibility.toggle();
   }
 }

@@ -5,14 +5,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
+import { arrowForwardOutline } from 'ionicons/icons';
 
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { followNetworkState } from '../internet.service';
 import { coveredCall } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
-import { PasswordVisibility } from '../shared/password-visibility';
 
 /** Whether a failed login says the e-mail address or password was wrong (`code` 1). */
 export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefined): boolean {
@@ -34,7 +32,6 @@ export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefin
   standalone: false,
 })
 export class LoginPage {
-  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly loadings = inject(LoadingController);
@@ -45,14 +42,11 @@ export class LoginPage {
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
     password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
-  private readonly passwordVisibility = new PasswordVisibility();
-  protected readonly showPassword = this.passwordVisibility.shown;
-  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   /** Followed for the screens that will act on it; the login does not. */
   protected internetAccess = false;
 
   constructor() {
-    addIcons({ arrowForwardOutline, eye, 'eye-off': eyeOff });
+    addIcons({ arrowForwardOutline });
     followNetworkState((connected) => (this.internetAccess = connected));
   }
 
@@ -75,10 +69,6 @@ export class LoginPage {
       return;
     }
     await this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
-  }
-
-  togglePassword(): void {
-    this.passwordVisibility.toggle();
   }
 
   private async showFailure(failure: Partial<ApiFailure>): Promise<void> {
