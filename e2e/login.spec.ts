@@ -34,16 +34,26 @@ test.describe('the login screen', () => {
     await expect(submit(page)).toBeEnabled();
   });
 
-  test('the eye shows and hides the password', async ({ page }) => {
+  test('the eye shows and hides the password, by tap or by keyboard', async ({ page }) => {
     const toggle = visiblePage(page).locator('[data-test=password-toggle]');
     const input = password(page).locator('input');
     await typeInto(password(page), 'secret1');
+    await expect(toggle.locator('button')).toHaveAttribute('aria-pressed', 'false');
     await toggle.click();
     await expect(input).toHaveAttribute('type', 'text');
-    await expect(toggle).toHaveAttribute('name', 'eye-off');
+    await expect(toggle.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+    await expect(toggle.locator('button')).toHaveAttribute('aria-pressed', 'true');
     await toggle.click();
     await expect(input).toHaveAttribute('type', 'password');
-    await expect(toggle).toHaveAttribute('name', 'eye');
+    await expect(toggle.locator('ion-icon')).toHaveAttribute('name', 'eye');
+    await expect(input).toHaveValue('secret1');
+
+    // The eye is the next stop after the password and answers the keyboard.
+    await input.focus();
+    await page.keyboard.press('Tab');
+    await expect(toggle.locator('button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(input).toHaveAttribute('type', 'text');
     await expect(input).toHaveValue('secret1');
   });
 

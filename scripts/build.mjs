@@ -5,15 +5,16 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensurePackages, ngEnv, npx, root, run } from './run.mjs';
-import { defineArgs, deploymentSettings, withMapsKey } from './settings.mjs';
+import { defineArgs, deploymentSettings, withMapsScript } from './settings.mjs';
 
 /**
  * The end-to-end build has the stand-in's base address compiled in; each browser-test worker
- * then gives it the address of its own stand-in at run time (see e2e/support/addresses.ts).
+ * then gives it the address of its own stand-in at run time (see e2e/support/addresses.ts). It
+ * loads the maps script, which the browser tests answer themselves (`e2e/support/maps-stand-in.js`).
  */
 function e2eDefaults(env) {
   const api = `http://127.0.0.1:${env.E2E_STAND_IN_PORT ?? 3100}`;
-  return { VANDREL_API_URL: api, VANDREL_IMAGE_SERVER_URL: api, ...env };
+  return { VANDREL_API_URL: api, VANDREL_IMAGE_SERVER_URL: api, VANDREL_MAPS_KEY: 'e2e-maps-stand-in', ...env };
 }
 
 /** Only the end-to-end build may hold the test surface or read addresses written at run time. */
@@ -29,7 +30,7 @@ export async function build(configuration = 'production', env = process.env) {
   const settings = deploymentSettings(configuration === 'e2e' ? e2eDefaults(env) : env);
   await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], { env: ngEnv });
   const out = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app', 'index.html');
-  writeFileSync(out, withMapsKey(readFileSync(out, 'utf8'), settings));
+  writeFileSync(out, withMapsScript(readFileSync(out, 'utf8'), settings));
   if (configuration !== 'e2e') refuseTestHooks(join(root, 'dist', 'app'));
   return settings;
 }

@@ -36,7 +36,17 @@ export function defineArgs(settings) {
   return [`--define=VANDREL_DEPLOYMENT=${JSON.stringify(settings)}`];
 }
 
-/** The start page names the maps key in its script address. */
-export function withMapsKey(indexHtml, settings) {
-  return indexHtml.replace('__VANDREL_MAPS_KEY__', encodeURIComponent(settings.mapsBrowserKey));
+/** The committed stand-in for a real maps key. */
+export const MAPS_KEY_PLACEHOLDER = DEFAULTS.VANDREL_MAPS_KEY;
+
+/**
+ * The start page loads the maps library only when the build has a real key: with the placeholder
+ * the script could only fail, so it is left out and the point picker shows its fallback.
+ */
+export function withMapsScript(indexHtml, settings) {
+  if (settings.mapsBrowserKey === MAPS_KEY_PLACEHOLDER) {
+    return indexHtml;
+  }
+  const src = `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(settings.mapsBrowserKey)}&amp;libraries=places`;
+  return indexHtml.replace('</head>', `  <script defer src="${src}"></script>\n  </head>`);
 }

@@ -10,7 +10,7 @@ async function main() {
   await run(npx('ng'), ['lint'], { env: ngEnv });
   await run(npx('tsc'), ['--noEmit', '-p', 'e2e/tsconfig.json']);
   await run(npx('ng'), ['test'], { env: ngEnv });
-  await run(process.execPath, ['--test', 'stand-in/test/']);
+  await run(process.execPath, ['--test', 'stand-in/test/', 'scripts/test/']);
   await build('production');
   await build('e2e');
   await run(npx('playwright'), ['test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

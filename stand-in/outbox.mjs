@@ -7,6 +7,16 @@ import { randomInt } from 'node:crypto';
 export class Outbox {
   mail = [];
 
+  /** `print` shows each mail as it goes out; the command line prints to stdout, tests stay quiet. */
+  constructor(print = () => {}) {
+    this.print = print;
+  }
+
+  /** Tells the developer a code the stand-in would have mailed. */
+  announce(to, kind, code) {
+    this.print(`stand-in mail to ${to}: ${kind} code ${code}`);
+  }
+
   clear() {
     this.mail = [];
   }
@@ -16,6 +26,7 @@ export class Outbox {
     // The app sends codes as numbers, so a mailed code never starts with a zero.
     const code = String(randomInt(100000, 1000000));
     this.mail.push({ to, kind, code, at: Date.now() });
+    this.announce(to, kind, code);
     return code;
   }
 

@@ -30,9 +30,10 @@ async function answer(router, request, ctx) {
 /**
  * Starts the stand-in backend. Port 0 picks a free port; the real address is in `url`.
  * Every start has its own stores, records and queued answers. `routes` replaces the endpoint
- * families, for a test that looks at one family or at the routing alone.
+ * families, for a test that looks at one family or at the routing alone. `print`, when given, is
+ * handed a line for every code the stand-in "mails".
  */
-export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = families } = {}) {
+export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = families, print } = {}) {
   const stores = createStores();
   const { users } = stores;
   const ctx = {
@@ -42,7 +43,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
     users,
     recorder: new Recorder(),
     nextAnswers: new NextAnswers(),
-    outbox: new Outbox(),
+    outbox: new Outbox(print),
     sockets: null,
     userFromRequest: (req) => userFromRequest(req, users),
     requireUser: (req) => requireUser(req, users),
@@ -119,7 +120,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.STAND_IN_PORT ?? 3000);
-  const standIn = await startStandIn({ port });
+  const standIn = await startStandIn({ port, print: (line) => console.log(line) });
   console.log(`Vandrel stand-in backend listening on ${standIn.url}`);
   console.log(`  demo account:   ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log(`  second account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);

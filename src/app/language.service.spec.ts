@@ -36,6 +36,7 @@ describe('LanguageService', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     document.documentElement.dir = '';
+    document.documentElement.lang = '';
   });
 
   async function start(service: LanguageService): Promise<string> {
@@ -66,6 +67,7 @@ describe('LanguageService', () => {
     expect(await start(service)).toBe(expected);
     expect(prefs.values.get(SELECTED_LANGUAGE)).toBe(expected);
     expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(expected);
   });
 
   it('switches at once, then loads, stores and reports', async () => {
@@ -74,6 +76,8 @@ describe('LanguageService', () => {
     const translate = TestBed.inject(TranslateService);
     service.setLanguage('en');
     expect(service.getLanguage()).toBe('en');
+    expect(service.language()).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     await settle();
     http.expectOne('./assets/i18n/en.json').flush({ dir: 'ltr', HOME: { hello: 'Hello' } });
     http.expectOne(`${environment.url}/setLanguage`).flush({});
@@ -92,6 +96,7 @@ describe('LanguageService', () => {
     http.expectOne(`${environment.url}/setLanguage`).flush({});
     expect(TestBed.inject(TranslateService).instant('HOME.hello')).toBe('tr');
     expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
     expect(service.getLanguage()).toBe('ar');
     expect(warn).toHaveBeenCalled();
   });

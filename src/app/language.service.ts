@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DeviceClient, LanguageBody } from './api/device';
@@ -41,14 +41,16 @@ export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly prefs = inject(PreferenceStore);
   private readonly device = inject(DeviceClient);
-  private selected = '';
+  private readonly selected = signal('');
+  /** The current code as a signal, for what a template derives from the language. */
+  readonly language = this.selected.asReadonly();
 
   getLanguages(): LanguageOption[] {
     return OFFERED.map((option) => ({ ...option }));
   }
 
   getLanguage(): string {
-    return this.selected;
+    return this.selected();
   }
 
   setInitialAppLanguage(): void {
@@ -59,9 +61,12 @@ export class LanguageService {
     this.translate.use(lang).subscribe({
       error: () => console.warn(`No translations could be loaded for "${lang}"`),
     });
-    this.selected = lang;
+    this.selected.set(lang);
     void this.storeAndReport(lang);
-    document.documentElement.dir = RIGHT_TO_LEFT.includes(lang) ? 'rtl' : 'ltr';
+    // The page's language decides how CSS capitals are drawn (the Turkish dotted İ among them).
+    const root = document.documentElement;
+    root.lang = lang;
+    root.dir = RIGHT_TO_LEFT.includes(lang) ? 'rtl' : 'ltr';
   }
 
   private async chooseAtStart(): Promise<void> {

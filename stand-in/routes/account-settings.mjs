@@ -26,6 +26,7 @@ export function register(router, ctx) {
       throw new HttpError(403, { message: 'This e-mail address is already registered' });
     }
     user.emailChange = { newEmail: newEmail.trim().toLowerCase() };
+    ctx.outbox.announce(user.emailChange.newEmail, 'emailChange', EMAIL_CHANGE_CODE);
     return { status: 200, body: { message: 'Code sent' } };
   });
 

@@ -8,7 +8,6 @@ import { keyOutline, mailOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { CoveredCalls } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
 
 /** A numeric field holds a finite number; an empty one is left to `required`. */
 export function numberValidator(control: AbstractControl): ValidationErrors | null {
@@ -23,11 +22,10 @@ export function numberValidator(control: AbstractControl): ValidationErrors | nu
 @Component({
   selector: 'app-edit-email',
   templateUrl: 'edit-email.page.html',
-  styleUrls: ['../shared/field-row.scss', 'edit-email.page.scss'],
+  styleUrls: ['edit-email.page.scss'],
   standalone: false,
 })
 export class EditEmailPage {
-  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly covered = new CoveredCalls();

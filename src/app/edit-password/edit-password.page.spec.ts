@@ -66,17 +66,6 @@ describe('EditPasswordPage', () => {
     expect(page.credentials.valid).toBe(true);
   });
 
-  it('each eye toggles only its own field', () => {
-    const page = create();
-    page.togglePassword();
-    expect([page.showPassword(), page.passwordToggleIcon()]).toEqual([true, 'eye-off']);
-    expect([page.showNewPassword(), page.newPasswordToggleIcon()]).toEqual([false, 'eye']);
-    page.toggleNewPassword();
-    page.togglePassword();
-    expect([page.showPassword(), page.passwordToggleIcon()]).toEqual([false, 'eye']);
-    expect([page.showNewPassword(), page.newPasswordToggleIcon()]).toEqual([true, 'eye-off']);
-  });
-
   it('sends both passwords as typed and opens the menu in place of the screen', async () => {
     const page = create();
     page.oldPassword.setValue('demo1234');

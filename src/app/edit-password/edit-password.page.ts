@@ -3,23 +3,20 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, lockOpenOutline } from 'ionicons/icons';
+import { lockOpenOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { CoveredCalls } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
-import { PasswordVisibility } from '../shared/password-visibility';
 
 /** Changes the own password, given the current one. */
 @Component({
   selector: 'app-edit-password',
   templateUrl: 'edit-password.page.html',
-  styleUrls: ['../shared/field-row.scss', 'edit-password.page.scss'],
+  styleUrls: ['edit-password.page.scss'],
   standalone: false,
 })
 export class EditPasswordPage {
-  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly covered = new CoveredCalls();
@@ -30,15 +27,9 @@ export class EditPasswordPage {
     oldPassword: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
     newPassword: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
-  private readonly oldVisibility = new PasswordVisibility();
-  private readonly newVisibility = new PasswordVisibility();
-  readonly showPassword = this.oldVisibility.shown;
-  readonly passwordToggleIcon = this.oldVisibility.icon;
-  readonly showNewPassword = this.newVisibility.shown;
-  readonly newPasswordToggleIcon = this.newVisibility.icon;
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff, lockOpenOutline });
+    addIcons({ lockOpenOutline });
   }
 
   get oldPassword(): FormControl<string | null> {
@@ -47,14 +38,6 @@ export class EditPasswordPage {
 
   get newPassword(): FormControl<string | null> {
     return this.credentials.controls.newPassword;
-  }
-
-  togglePassword(): void {
-    this.oldVisibility.toggle();
-  }
-
-  toggleNewPassword(): void {
-    this.newVisibility.toggle();
   }
 
   async changePassword(): Promise<void> {

@@ -7,7 +7,6 @@ import { keyOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { CoveredCalls } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
 
 const DONE = 'Başarılı bir şekilde yapıldı...';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
@@ -29,7 +28,6 @@ export class EmailVerificationPage {
   readonly credentials = new FormGroup({
     code: new FormControl<number | null>(null, [Validators.required]),
   });
-  protected readonly shows = showsFieldMessage;
 
   constructor() {
     addIcons({ keyOutline });

@@ -2,13 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 
 import { AuthenticationService } from '../authentication.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { CoveredCalls } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
-import { PasswordVisibility } from '../shared/password-visibility';
 
 const DONE = 'Başarılı bir şekilde yapıldı...';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
@@ -20,7 +18,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 @Component({
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
-  styleUrls: ['../shared/field.scss', 'forgot-password.page.scss'],
+  styleUrls: ['forgot-password.page.scss'],
   standalone: false,
 })
 export class ForgotPasswordPage {
@@ -37,15 +35,11 @@ export class ForgotPasswordPage {
     password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
   protected readonly isCodeSent = signal(false);
-  private readonly passwordVisibility = new PasswordVisibility();
-  protected readonly showPassword = this.passwordVisibility.shown;
-  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
-  protected readonly shows = showsFieldMessage;
   /** The address the server accepted in step 1; step 2 sends this one. */
   private userEmail = '';
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff, keyOutline, lockClosedOutline, mailOutline });
+    addIcons({ keyOutline, lockClosedOutline, mailOutline });
   }
 
   get email(): FormControl<string | null> {
@@ -91,9 +85,5 @@ export class ForgotPasswordPage {
       },
       failed: () => void this.helpers.presentToast(FAILED),
     });
-  }
-
-  togglePassword(): void {
-    this.passwordVisibility.toggle();
   }
 }

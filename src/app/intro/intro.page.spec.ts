@@ -1,4 +1,6 @@
+import { EnvironmentInjector, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AngularDelegate } from '@ionic/angular/common';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -72,5 +74,20 @@ describe('IntroPage', () => {
     page.ionViewWillEnter();
     vi.advanceTimersByTime(1000);
     expect(skip().textContent!.trim()).toBe('Geç (9)');
+  });
+
+  it('opens inside a modal without a clash over the name Ionic gives the modal itself', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const delegate = TestBed.inject(AngularDelegate).create(
+      TestBed.inject(EnvironmentInjector),
+      TestBed.inject(Injector),
+      'modal',
+    );
+    const container = document.createElement('ion-modal');
+    const shown = await delegate.attachViewToDom(container, IntroPage, {}, []);
+    expect(container.contains(shown)).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+    await delegate.removeViewFromDom(container, shown);
+    error.mockRestore();
   });
 });

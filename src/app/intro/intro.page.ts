@@ -11,7 +11,7 @@ export const INTRO_SECONDS = 10;
   standalone: false,
 })
 export class IntroPage implements OnDestroy {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private intervalId?: ReturnType<typeof setInterval>;
 
   readonly theSeconds = signal(INTRO_SECONDS);
@@ -33,7 +33,7 @@ export class IntroPage implements OnDestroy {
 
   dismiss(): void {
     this.stopTimer();
-    void this.modal?.dismiss({ dismissed: true });
+    void this.ownModal?.dismiss({ dismissed: true });
   }
 
   private tick(): void {

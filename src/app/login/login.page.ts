@@ -4,14 +4,12 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
+import { arrowForwardOutline } from 'ionicons/icons';
 
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { InternetService } from '../internet.service';
 import { CoveredCalls } from '../shared/covered-call';
-import { showsFieldMessage } from '../shared/field-message';
-import { PasswordVisibility } from '../shared/password-visibility';
 
 /** Whether a failed login says the e-mail address or password was wrong (`code` 1). */
 export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefined): boolean {
@@ -33,7 +31,6 @@ export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefin
   standalone: false,
 })
 export class LoginPage {
-  protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly covered = new CoveredCalls();
@@ -44,14 +41,11 @@ export class LoginPage {
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
     password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
   });
-  private readonly passwordVisibility = new PasswordVisibility();
-  protected readonly showPassword = this.passwordVisibility.shown;
-  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   /** Followed for the screens that will act on it; the login does not. */
   protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
-    addIcons({ arrowForwardOutline, eye, 'eye-off': eyeOff });
+    addIcons({ arrowForwardOutline });
   }
 
   get email(): FormControl<string | null> {
@@ -71,10 +65,6 @@ export class LoginPage {
       done: () => this.router.navigateByUrl('/tabs/home', { replaceUrl: true }),
       failed: (failure) => this.showFailure(failure),
     });
-  }
-
-  togglePassword(): void {
-    this.passwordVisibility.toggle();
   }
 
   private async showFailure(failure: ApiFailure): Promise<void> {

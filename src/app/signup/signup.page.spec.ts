@@ -141,13 +141,4 @@ describe('SignupPage', () => {
     await first;
     expect(signup).toHaveBeenCalledTimes(1);
   });
-
-  it('the eye shows the password and hides it again', () => {
-    const view = page as unknown as { showPassword(): boolean; passwordToggleIcon(): string };
-    expect([view.showPassword(), view.passwordToggleIcon()]).toEqual([false, 'eye']);
-    page.togglePassword();
-    expect([view.showPassword(), view.passwordToggleIcon()]).toEqual([true, 'eye-off']);
-    page.togglePassword();
-    expect([view.showPassword(), view.passwordToggleIcon()]).toEqual([false, 'eye']);
-  });
 });

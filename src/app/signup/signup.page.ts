@@ -3,8 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
-  eye,
-  eyeOff,
   location,
   lockClosedOutline,
   mailOutline,
@@ -14,16 +12,14 @@ import {
 
 import { ILLER } from './iller';
 import { Gender, SignupRecord } from '../api/account';
-import { showsFieldMessage } from '../shared/field-message';
 import { SignupSubmission } from './signup-submission';
-import { PasswordVisibility } from '../shared/password-visibility';
 import { InternetService } from '../internet.service';
 
 /** Personal sign-up. It does not sign in: a new account logs in on the login screen. */
 @Component({
   selector: 'app-signup',
   templateUrl: 'signup.page.html',
-  styleUrls: ['../shared/auth-panel.scss', '../shared/field.scss', 'signup.page.scss'],
+  styleUrls: ['../shared/auth-panel.scss', 'signup.page.scss'],
   standalone: false,
 })
 export class SignupPage {
@@ -40,17 +36,11 @@ export class SignupPage {
   });
   protected readonly iller = ILLER;
   protected readonly genders: readonly Gender[] = ['male', 'female', 'other'];
-  private readonly passwordVisibility = new PasswordVisibility();
-  protected readonly showPassword = this.passwordVisibility.shown;
-  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
-  protected readonly shows = showsFieldMessage;
   /** Followed for the screens that will act on it; the sign-up does not. */
   protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
     addIcons({
-      eye,
-      'eye-off': eyeOff,
       location,
       lockClosedOutline,
       mailOutline,
@@ -98,9 +88,5 @@ export class SignupPage {
       success: () => this.translate.instant('ALERT.success'),
       failure: () => this.translate.instant('ALERT.fail'),
     });
-  }
-
-  togglePassword(): void {
-    this.passwordVisibility.toggle();
   }
 }

@@ -5,10 +5,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { Signup2PageRoutingModule } from './signup2-routing.module';
 import { Signup2Page } from './signup2.page';
+import { FieldComponent } from '../shared/field/field.component';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
-  imports: [UiModule, ReactiveFormsModule, IonSelect, IonSelectOption, Signup2PageRoutingModule],
+  imports: [UiModule, ReactiveFormsModule, FieldComponent, IonSelect, IonSelectOption, Signup2PageRoutingModule],
   declarations: [Signup2Page],
 })
 export class Signup2PageModule {}

@@ -5,8 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   businessOutline,
-  eye,
-  eyeOff,
   gridOutline,
   lockClosedOutline,
   mailOutline,
@@ -14,9 +12,7 @@ import {
 } from 'ionicons/icons';
 
 import { SignupRecord } from '../api/account';
-import { showsFieldMessage } from '../shared/field-message';
 import { SignupSubmission } from '../signup/signup-submission';
-import { PasswordVisibility } from '../shared/password-visibility';
 import { InternetService } from '../internet.service';
 
 /** The eighteen characters a business name may not hold; every other character is welcome. */
@@ -47,7 +43,7 @@ const requiredWhileOther: ValidatorFn = (control) =>
 @Component({
   selector: 'app-signup2',
   templateUrl: 'signup2.page.html',
-  styleUrls: ['../shared/field.scss', 'signup2.page.scss'],
+  styleUrls: ['signup2.page.scss'],
   standalone: false,
 })
 export class Signup2Page {
@@ -65,19 +61,13 @@ export class Signup2Page {
     businessCategory2: new FormControl<string | null>(null, [requiredWhileOther]),
   });
   protected readonly categories = OFFERED_CATEGORIES;
-  private readonly passwordVisibility = new PasswordVisibility();
-  protected readonly showPassword = this.passwordVisibility.shown;
-  protected readonly passwordToggleIcon = this.passwordVisibility.icon;
   protected readonly otherChosen = signal(false);
-  protected readonly shows = showsFieldMessage;
   /** Followed for the screens that will act on it; the sign-up does not. */
   protected readonly internetAccess = inject(InternetService).connected;
 
   constructor() {
     addIcons({
       businessOutline,
-      eye,
-      'eye-off': eyeOff,
       gridOutline,
       lockClosedOutline,
       mailOutline,
@@ -130,9 +120,5 @@ export class Signup2Page {
       success: () => 'Başarılı bir şekilde yapıldı...',
       failure: () => 'Hata oluştu lütfen tekrar deneyin',
     });
-  }
-
-  togglePassword(): void {
-    this.passwordVisibility.toggle();
   }
 }

@@ -122,13 +122,16 @@ describe('the avatar of the account tab', () => {
     expect(isOtherCategory({ businessCategory: ' ' })).toBe(true);
   });
 
-  const names: [string, string][] = [
-    ['demo gezgin', 'Demo Gezgin'],
-    ['Deniz YOLCU', 'Deniz YOLCU'],
-    ['  ayşe   nur ', '  Ayşe   Nur '],
-    ['', ''],
+  const names: [string, string, string][] = [
+    ['demo gezgin', 'en', 'Demo Gezgin'],
+    ['Deniz YOLCU', 'en', 'Deniz YOLCU'],
+    ['  ayşe   nur ', 'tr', '  Ayşe   Nur '],
+    ['', 'tr', ''],
+    ['ismail ılgaz', 'tr', 'İsmail Ilgaz'],
+    ['ismail ılgaz', 'en', 'Ismail Ilgaz'],
+    ['ismail', '', 'Ismail'],
   ];
-  for (const [stored, shown] of names) {
-    it(`shows "${stored}" as "${shown}"`, () => expect(capitalWords(stored)).toBe(shown));
+  for (const [stored, lang, shown] of names) {
+    it(`shows "${stored}" as "${shown}" in "${lang}"`, () => expect(capitalWords(stored, lang)).toBe(shown));
   }
 });

@@ -95,10 +95,13 @@ export function avatarPicture(user: CurrentUser): string | null {
   return null;
 }
 
-/** The first letter of every word in upper case; the rest as written. */
-export function capitalWords(name: string): string {
+/**
+ * The first letter of every word in upper case by the rules of `lang` (Turkish "i" becomes "İ");
+ * the rest as written. Before a language is chosen the language-neutral rules apply.
+ */
+export function capitalWords(name: string, lang: string): string {
   return name.replace(
     /(^|\s)(\S)/gu,
-    (_match, space: string, letter: string) => space + letter.toLocaleUpperCase(),
+    (_match, space: string, letter: string) => space + letter.toLocaleUpperCase(lang || undefined),
   );
 }

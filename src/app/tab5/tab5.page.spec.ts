@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -7,6 +8,7 @@ import { ACCOUNT_ENTRIES, Tab5Page } from './tab5.page';
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
 import { FrameReturns } from '../tabs/tab-shown';
+import { LanguageService } from '../language.service';
 import { claimsFor } from '../../testing/tokens';
 
 describe('Tab5Page', () => {
@@ -26,6 +28,7 @@ describe('Tab5Page', () => {
         { provide: AuthenticationService, useValue: { logout } },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: Location, useValue: { back: vi.fn() } },
+        { provide: LanguageService, useValue: { language: signal('tr') } },
       ],
     });
     TestBed.overrideComponent(Tab5Page, { set: { template: '' } });

@@ -8,6 +8,7 @@ import { call, chevronBack, handLeft, lockOpen, logOut, mail, map, person } from
 import { avatarPicture, avatarRing, capitalWords, isOtherCategory } from './avatar';
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
+import { LanguageService } from '../language.service';
 import { isObjectId } from '../object-id';
 import { TabShown } from '../tabs/tab-shown';
 
@@ -53,7 +54,8 @@ export class Tab5Page {
   readonly other = computed(() => isOtherCategory(this.user()));
   readonly ring = computed(() => avatarRing(this.user()));
   readonly picture = computed(() => avatarPicture(this.user()));
-  protected readonly displayName = computed(() => capitalWords(this.user().name ?? ''));
+  private readonly language = inject(LanguageService).language;
+  protected readonly displayName = computed(() => capitalWords(this.user().name ?? '', this.language()));
   protected readonly entries = ACCOUNT_ENTRIES;
   // Every return to the tab shows the token stored since, e.g. after a change of e-mail address.
   private readonly shown = new TabShown(() => this.icons.syncToken());

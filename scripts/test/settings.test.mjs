@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { deploymentSettings, withMapsScript } from '../settings.mjs';
+
+const START_PAGE = readFileSync(new URL('../../src/index.html', import.meta.url), 'utf8');
+const mapsScripts = (html) => html.match(/<script[^>]*maps\.googleapis\.com[^>]*><\/script>/g) ?? [];
+
+test('a build with the placeholder key loads no maps script', () => {
+  const settings = deploymentSettings({});
+  assert.deepEqual(mapsScripts(withMapsScript(START_PAGE, settings)), []);
+});
+
+test('a build with a key loads the maps script once, in the head, with the key encoded', () => {
+  const settings = deploymentSettings({ VANDREL_MAPS_KEY: 'abc&d/e' });
+  const html = withMapsScript(START_PAGE, settings);
+  assert.deepEqual(mapsScripts(html), [
+    '<script defer src="https://maps.googleapis.com/maps/api/js?key=abc%26d%2Fe&amp;libraries=places"></script>',
+  ]);
+  assert.ok(html.indexOf('maps.googleapis.com') < html.indexOf('</head>'));
+});
