@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { LISTING_IDS } from '../stores/listings.mjs';
+import { runInNewContext } from 'node:vm';
+import { LISTING_IDS, TRIP_PLACES } from '../stores/listings.mjs';
 import { call, post, tokenFor, useStandIn } from './helpers.mjs';
 
 const s = useStandIn();
@@ -109,4 +111,18 @@ describe('listings', () => {
     assert.equal((await call(s.url, `/list-lists/${TRIPS}/createdAt/-`)).status, 401);
     assert.equal((await post(s.url, '/add-travellers', { listId: LISTING_IDS.tripIzmirAnkara })).status, 401);
   });
+});
+
+test('every place of the demo listings is a place of the maps stand-in, at the same position', () => {
+  const window = {};
+  runInNewContext(
+    readFileSync(new URL('../../src/maps-stand-in/maps-stand-in.js', import.meta.url), 'utf8'),
+    { window },
+  );
+  const known = new Map(window.mapsStandIn.places.map((p) => [p.id, p]));
+  for (const place of Object.values(TRIP_PLACES)) {
+    const p = known.get(place.placeId);
+    assert.ok(p, place.placeId);
+    assert.deepEqual([p.name, p.lat, p.lng], [place.name, place.lat, place.lng]);
+  }
 });
