@@ -82,6 +82,14 @@ const routes: Routes = [
     path: 'location-set',
     loadChildren: () => import('./location-set/location-set.module').then((m) => m.LocationSetPageModule),
   },
+  {
+    path: 'routes',
+    loadChildren: () => import('./routes/routes.module').then((m) => m.RoutesPageModule),
+  },
+  {
+    path: 'route/:id',
+    loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
+  },
 ];
 
 @NgModule({
