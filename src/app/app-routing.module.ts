@@ -79,6 +79,10 @@ const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'advert-detail/:id',
+    loadChildren: () => import('./advert-detail/advert-detail.module').then((m) => m.AdvertDetailPageModule),
+  },
+  {
     path: 'location-set',
     loadChildren: () => import('./location-set/location-set.module').then((m) => m.LocationSetPageModule),
   },
