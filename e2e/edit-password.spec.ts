@@ -45,12 +45,12 @@ test.describe('the change of password', () => {
     const newToggle = screen.locator('[data-test=new-password-toggle]');
     await oldToggle.click();
     await expect(oldField(page).locator('input')).toHaveAttribute('type', 'text');
-    await expect(oldToggle).toHaveAttribute('name', 'eye-off');
+    await expect(oldToggle.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
     await expect(newField(page).locator('input')).toHaveAttribute('type', 'password');
-    await expect(newToggle).toHaveAttribute('name', 'eye');
+    await expect(newToggle.locator('ion-icon')).toHaveAttribute('name', 'eye');
     await oldToggle.click();
     await expect(oldField(page).locator('input')).toHaveAttribute('type', 'password');
-    await expect(oldToggle).toHaveAttribute('name', 'eye');
+    await expect(oldToggle.locator('ion-icon')).toHaveAttribute('name', 'eye');
   });
 
   test('sends both passwords as typed and opens the menu in place', async ({ page, standIn }) => {

@@ -40,10 +40,10 @@ test.describe('the login screen', () => {
     await typeInto(password(page), 'secret1');
     await toggle.click();
     await expect(input).toHaveAttribute('type', 'text');
-    await expect(toggle).toHaveAttribute('name', 'eye-off');
+    await expect(toggle.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
     await toggle.click();
     await expect(input).toHaveAttribute('type', 'password');
-    await expect(toggle).toHaveAttribute('name', 'eye');
+    await expect(toggle.locator('ion-icon')).toHaveAttribute('name', 'eye');
     await expect(input).toHaveValue('secret1');
   });
 

@@ -16,7 +16,7 @@ import { PasswordVisibility } from '../shared/password-visibility';
 @Component({
   selector: 'app-edit-password',
   templateUrl: 'edit-password.page.html',
-  styleUrls: ['../shared/field-row.scss', 'edit-password.page.scss'],
+  styleUrls: ['../shared/field-row.scss', '../shared/password-toggle.scss', 'edit-password.page.scss'],
   standalone: false,
 })
 export class EditPasswordPage {

@@ -21,7 +21,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 @Component({
   selector: 'app-forgot-password',
   templateUrl: 'forgot-password.page.html',
-  styleUrls: ['../shared/field.scss', 'forgot-password.page.scss'],
+  styleUrls: ['../shared/field.scss', '../shared/password-toggle.scss', 'forgot-password.page.scss'],
   standalone: false,
 })
 export class ForgotPasswordPage {

@@ -23,7 +23,12 @@ import { followNetworkState } from '../internet.service';
 @Component({
   selector: 'app-signup',
   templateUrl: 'signup.page.html',
-  styleUrls: ['../shared/auth-panel.scss', '../shared/field.scss', 'signup.page.scss'],
+  styleUrls: [
+    '../shared/auth-panel.scss',
+    '../shared/field.scss',
+    '../shared/password-toggle.scss',
+    'signup.page.scss',
+  ],
   standalone: false,
 })
 export class SignupPage {

@@ -47,7 +47,7 @@ const requiredWhileOther: ValidatorFn = (control) =>
 @Component({
   selector: 'app-signup2',
   templateUrl: 'signup2.page.html',
-  styleUrls: ['../shared/field.scss', 'signup2.page.scss'],
+  styleUrls: ['../shared/field.scss', '../shared/password-toggle.scss', 'signup2.page.scss'],
   standalone: false,
 })
 export class Signup2Page {
