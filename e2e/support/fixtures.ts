@@ -7,6 +7,7 @@ import type {
   TestNavigation,
   TestNotification,
   TestPick,
+  TestModal,
   TestPushPermission,
   TestUploadScreen,
   VandrelTestSurface,
@@ -98,6 +99,7 @@ export interface TestSurfaceDriver {
     signOut(): Promise<boolean>;
   };
   helpers: {
+    openModal(name: TestModal, inputs?: Record<string, unknown>): Promise<void>;
     pickAndUpload(
       screen: TestUploadScreen,
       source: 'library' | 'camera',
@@ -164,8 +166,15 @@ export function testSurface(page: Page): TestSurfaceDriver {
       signOut: () => run<boolean>('session', 'signOut'),
     },
     helpers: {
+      openModal: (name, inputs) => run('helpers', 'openModal', name, inputs),
       pickAndUpload: (screen, source, fields) =>
-        run<{ path: string | null; answer: string | null }>('helpers', 'pickAndUpload', screen, source, fields),
+        run<{ path: string | null; answer: string | null }>(
+          'helpers',
+          'pickAndUpload',
+          screen,
+          source,
+          fields,
+        ),
     },
     store: {
       set: (key, value) => run('store', 'set', key, value),

@@ -21,6 +21,9 @@ export interface TestNavigation {
   outcome: 'pending' | 'done' | 'failed';
 }
 
+/** The shared modals: search filter, promotion, image viewer, point picker. */
+export type TestModal = 'filter' | 'intro' | 'image' | 'point';
+
 /** Screens whose pick-and-upload the helper hook can run. */
 export type TestUploadScreen =
   | 'UserPhotosPage'
@@ -72,6 +75,8 @@ export interface VandrelTestSurface {
     signOut(): Awaitable<boolean>;
   };
   helpers: {
+    /** Opens a shared modal as its opener does, with the inputs the opener passes. */
+    openModal(name: TestModal, inputs?: Record<string, unknown>): Awaitable<void>;
     /** Runs a screen's pick (library or camera) and upload; the answer is the server's text. */
     pickAndUpload(
       screen: TestUploadScreen,
