@@ -338,6 +338,28 @@ test.describe('keyboard', () => {
     });
   }
 
+  test('the filter chips are toggle buttons that Enter and Space choose', async ({ page }) => {
+    await page.goto('/filter');
+    await settled(page);
+    const chip = (name: string) => visiblePage(page).getByRole('button', { name, exact: true });
+    await chip('Konut').focus();
+    await page.keyboard.press('Enter');
+    await expect(chip('Konut')).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Tab');
+    await expect(chip('Vakıt')).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(chip('Vakıt')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip('Konut')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the name in the home header opens the account tab from the keyboard', async ({ page, standIn }) => {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+    await page.goto('/tabs/home');
+    await settled(page);
+    await visiblePage(page).getByRole('link', { name: DEMO_USER.name }).press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  });
+
   test('the terms text takes the focus and scrolls from the keyboard', async ({ page }) => {
     await page.goto('/info/1');
     await settled(page);
