@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { field, settled, toast } from './support/account-flows';
+import { attemptedNavigation, field, settled, toast } from './support/account-flows';
 import { audit, KEPT_FINDINGS } from './support/accessibility';
-import { expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { DEMO_USER, type StandIn } from './support/stand-in';
 import type { TestModal } from './support/test-surface';
 
@@ -358,6 +358,18 @@ test.describe('keyboard', () => {
     await settled(page);
     await visiblePage(page).getByRole('link', { name: DEMO_USER.name }).press('Enter');
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  });
+
+  test('the avatar of the account tab opens the own profile from the keyboard', async ({ page, standIn }) => {
+    const token = await standIn.tokenFor(DEMO_USER.email);
+    await seedToken(page, token);
+    await page.goto('/tabs/tab5');
+    await settled(page);
+    const avatar = visiblePage(page).locator('[data-test=avatar]');
+    await expect(avatar).toHaveAttribute('role', 'link');
+    const opened = attemptedNavigation(page, `/profile/${String(claimsOf(token)['id'])}`);
+    await avatar.press('Enter');
+    await opened;
   });
 
   test('the terms text takes the focus and scrolls from the keyboard', async ({ page }) => {
