@@ -142,6 +142,32 @@ test.describe('the trip detail', () => {
     ]);
   });
 
+  test('a map that cannot be drawn leaves the screen working, without an uncaught error', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route(/maps\.googleapis\.com/, (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `window.google = { maps: {
+          Map: class { constructor() { throw new Error('no map here'); } },
+          DirectionsRenderer: class { setMap() {} },
+          DirectionsService: class { route() {} },
+          TravelMode: { DRIVING: 'DRIVING' },
+          event: { addListener: () => ({ remove() {} }) },
+        } };`,
+      }),
+    );
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startSignedIn(page, standIn, { at: `/route/${LISTINGS.tripAnkaraKapadokya}` });
+    const screen = tripScreen(page);
+    await expect(screen.locator('[data-test=distance]')).toHaveText('286 km');
+    await screen.getByRole('button', { name: 'İstek Gönder' }).click();
+    await expect(screen.locator('[data-test=traveller]')).toHaveText(['Demo Gezgin']);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed join request is silent and can be tapped again; taps while it runs send one request', async ({
     page,
     standIn,

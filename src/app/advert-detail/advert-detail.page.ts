@@ -17,7 +17,7 @@ const CATEGORY_PATH = 'valType';
 @Component({
   selector: 'app-advert-detail',
   templateUrl: 'advert-detail.page.html',
-  styleUrls: ['advert-detail.page.scss'],
+  styleUrls: ['../listings/people.scss', 'advert-detail.page.scss'],
   standalone: false,
 })
 export class AdvertDetailPage {
@@ -31,6 +31,10 @@ export class AdvertDetailPage {
   readonly myId = signal<string | undefined>(undefined);
 
   protected readonly noPhoto = NO_PHOTO;
+  protected readonly tabs = [
+    { name: 'details', key: 'ADVERT.details' },
+    { name: 'desc', key: 'ADVERT.desc' },
+  ] as const;
   protected readonly ownerPicture = computed(() => userPicture(this.details()?.userId, NO_PROFILE));
   protected readonly isOwner = computed(() => {
     const owner = this.details()?.userId?._id;

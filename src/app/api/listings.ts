@@ -128,14 +128,18 @@ export interface AdvertBody {
   price?: string;
 }
 
-/** The trip-offer wizard's body. */
-export interface TripBody {
-  catId: string;
-  price?: number;
+/** A listing's (start) place, as the place search fills it. */
+export interface StartPlace {
   fromName?: string;
   fromPlaceId?: string;
   fromLat?: number;
   fromLong?: number;
+}
+
+/** The trip-offer wizard's body. */
+export interface TripBody extends StartPlace {
+  catId: string;
+  price?: number;
   toName?: string;
   toPlaceId?: string;
   toLat?: number;
@@ -145,14 +149,10 @@ export interface TripBody {
 }
 
 /** The share page's body: one place. */
-export interface PlaceBody {
+export interface PlaceBody extends StartPlace {
   routeName?: string;
   desc?: string;
   catId: string;
-  fromName?: string;
-  fromPlaceId?: string;
-  fromLat?: number;
-  fromLong?: number;
 }
 
 export type CreateListingBody = AdvertBody | TripBody | PlaceBody;

@@ -31,7 +31,7 @@ export function tripMapSettings(center: google.maps.LatLngLiteral): RouteMapSett
 @Component({
   selector: 'app-route',
   templateUrl: 'route.page.html',
-  styleUrls: ['route.page.scss'],
+  styleUrls: ['../listings/people.scss', 'route.page.scss'],
   standalone: false,
 })
 export class RoutePage implements AfterViewInit {

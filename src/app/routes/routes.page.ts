@@ -13,7 +13,7 @@ import { TabShown } from '../tabs/tab-shown';
 @Component({
   selector: 'app-routes',
   templateUrl: 'routes.page.html',
-  styleUrls: ['routes.page.scss'],
+  styleUrls: ['../listings/people.scss', 'routes.page.scss'],
   standalone: false,
 })
 export class RoutesPage {
