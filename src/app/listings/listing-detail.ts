@@ -127,10 +127,12 @@ export class ListingDetail {
         await this.helpers.presentToast(PHOTO_ADDED);
         await closeOverlay();
       },
-      onFailure: async (error) => {
+      onFailure: async (error, stage) => {
         await this.helpers.presentToast(NOT_UPLOADED);
-        // The upload's error record, limited to what it says: its status and message.
-        window.alert(JSON.stringify({ status: error.status, message: error.message }));
+        if (stage === 'upload') {
+          // The upload's error record, limited to what it says: its status and message.
+          window.alert(JSON.stringify({ status: error.status, message: error.message }));
+        }
       },
     });
   }
