@@ -249,6 +249,31 @@ const SCREENS: Screen[] = [
       await visiblePage(page).locator('[data-test=tab-desc]').click();
     },
   },
+  {
+    name: 'ads tab',
+    path: '/tabs/advert-real',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=advert]'),
+  },
+  {
+    name: 'advert list',
+    path: '/advert',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=advert]'),
+  },
+  {
+    name: 'listing filter sheet',
+    path: '/advert',
+    signedIn: true,
+    languages: BOTH,
+    ready: modal('[data-test=filter-send]'),
+    reach: async (page) => {
+      await expect(visiblePage(page).locator('[data-test=advert]').first()).toBeVisible();
+      await visiblePage(page).locator('[data-test=open-filter]').click();
+    },
+  },
 ];
 
 /** Waits until no transition or overlay animation is running, so colours are read at rest. */

@@ -79,8 +79,16 @@ const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'advert',
+    loadChildren: () => import('./advert/advert.module').then((m) => m.AdvertPageModule),
+  },
+  {
     path: 'advert-detail/:id',
     loadChildren: () => import('./advert-detail/advert-detail.module').then((m) => m.AdvertDetailPageModule),
+  },
+  {
+    path: 'advert-real',
+    loadChildren: () => import('./advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
   },
   {
     path: 'location-set',

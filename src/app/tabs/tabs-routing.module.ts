@@ -18,6 +18,10 @@ const routes: Routes = [
         loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
       },
       {
+        path: 'advert-real',
+        loadChildren: () => import('../advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],
