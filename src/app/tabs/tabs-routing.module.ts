@@ -14,6 +14,10 @@ const routes: Routes = [
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
       {
+        path: 'routes',
+        loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],
