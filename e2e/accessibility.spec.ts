@@ -274,6 +274,31 @@ const SCREENS: Screen[] = [
       await visiblePage(page).locator('[data-test=open-filter]').click();
     },
   },
+  {
+    name: 'my adverts',
+    path: '/mylists',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=own-listing]'),
+  },
+  {
+    name: 'my adverts, a swipe option',
+    path: '/mylists',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=status-option]'),
+    reach: async (page) => {
+      const card = visiblePage(page).locator('ion-item-sliding').first();
+      await card.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    },
+  },
+  {
+    name: 'favourite adverts',
+    path: '/favorites',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=favourite]'),
+  },
 ];
 
 /** Waits until no transition or overlay animation is running, so colours are read at rest. */

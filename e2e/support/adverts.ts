@@ -41,3 +41,22 @@ export async function pickInDialog(page: Page, select: Locator, label: string, o
   await alert.getByRole('button', { name: ok, exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** A server date as the own-listing cards show it: local "YYYY-MM-DD HH:mm:ss". */
+export function wallClock(page: Page, iso: string): Promise<string> {
+  return page.evaluate((text) => {
+    const d = new Date(text);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return (
+      `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+      `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+    );
+  }, iso);
+}
+
+/** Uncovers the end-side swipe option of a card, as a swipe does. */
+export async function swipe(card: Locator): Promise<void> {
+  // An option tap closes the card first; opening it again mid-animation leaves it shut.
+  await expect(card).not.toHaveClass(/item-sliding-active-slide/);
+  await card.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+}

@@ -87,6 +87,14 @@ const routes: Routes = [
     loadChildren: () => import('./advert-detail/advert-detail.module').then((m) => m.AdvertDetailPageModule),
   },
   {
+    path: 'mylists',
+    loadChildren: () => import('./mylists/mylists.module').then((m) => m.MylistsPageModule),
+  },
+  {
+    path: 'favorites',
+    loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
     path: 'advert-real',
     loadChildren: () => import('./advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
   },
