@@ -299,6 +299,41 @@ const SCREENS: Screen[] = [
     languages: BOTH,
     ready: onScreen('[data-test=favourite]'),
   },
+  {
+    name: 'advert creation, categories',
+    path: '/advert-create/ads',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=category]'),
+  },
+  {
+    name: 'advert creation, category chosen',
+    path: '/advert-create/ads',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=leaf]'),
+    reach: async (page) => {
+      await visiblePage(page).locator('[data-test=category]').last().click();
+    },
+  },
+  {
+    name: 'advert creation, details',
+    path: '/advert-create/ads',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=sale-rent]'),
+    reach: async (page) => {
+      await visiblePage(page).locator('[data-test=category]').last().click();
+      await visiblePage(page).locator('[data-test=add-detail]').click();
+    },
+  },
+  {
+    name: 'advert creation, tab child',
+    path: '/tabs/advert-create',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=restart]'),
+  },
 ];
 
 /** Waits until no transition or overlay animation is running, so colours are read at rest. */

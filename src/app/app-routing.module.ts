@@ -99,6 +99,10 @@ const routes: Routes = [
     loadChildren: () => import('./advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
   },
   {
+    path: 'advert-create/:types',
+    loadChildren: () => import('./advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
+  },
+  {
     path: 'location-set',
     loadChildren: () => import('./location-set/location-set.module').then((m) => m.LocationSetPageModule),
   },

@@ -22,6 +22,10 @@ const routes: Routes = [
         loadChildren: () => import('../advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
       },
       {
+        path: 'advert-create',
+        loadChildren: () => import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+
+import { AdvertCreatePageRoutingModule } from './advert-create-routing.module';
+import { AdvertCreatePage } from './advert-create.page';
+import { UiModule } from '../shared/ui.module';
+
+@NgModule({
+  imports: [
+    UiModule,
+    FormsModule,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonToggle,
+    AdvertCreatePageRoutingModule,
+  ],
+  declarations: [AdvertCreatePage],
+})
+export class AdvertCreatePageModule {}
