@@ -4,6 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkInitialBundle } from './initial-bundle.mjs';
 import { ensurePackages, ngEnv, npx, root, run } from './run.mjs';
 import { defineArgs, deploymentSettings, withMapsKey } from './settings.mjs';
 
@@ -16,8 +17,13 @@ function e2eDefaults(env) {
 export async function build(configuration = 'production', env = process.env) {
   const settings = deploymentSettings(configuration === 'e2e' ? e2eDefaults(env) : env);
   await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], { env: ngEnv });
-  const out = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app', 'index.html');
+  const dist = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app');
+  const out = join(dist, 'index.html');
   writeFileSync(out, withMapsKey(readFileSync(out, 'utf8'), settings));
+  if (configuration === 'production') {
+    // The budget's error margin lets the start bundle creep; this sees 2 % in the change that causes it.
+    checkInitialBundle(dist);
+  }
   return settings;
 }
 

@@ -3,13 +3,15 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
-import { GuardAwarePreloading } from './guard-aware-preloading';
+import { LOAD_AHEAD_FROM, NextStepPreloading } from './next-step-preloading';
 
 const routes: Routes = [
   {
     path: 'tabs',
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
     canMatch: [AuthGuard],
+    // A login leads here next.
+    data: { [LOAD_AHEAD_FROM]: ['/login'] },
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
@@ -84,7 +86,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: GuardAwarePreloading })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NextStepPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { CurrentUser, IconsService } from '../icons.service';
 import { followNetworkState } from '../internet.service';
 import { goIntro } from '../intro/go-intro';
 import { PersonalRoom } from '../personal-room';
+import { MODALS } from '../shared/overlay-controllers';
 
 /** The first tab: greets the user and leads on to the trip wizard and the trips list. */
 @Component({
@@ -20,7 +20,7 @@ import { PersonalRoom } from '../personal-room';
 export class HomePage {
   private readonly router = inject(Router);
   private readonly room = inject(PersonalRoom);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODALS);
 
   protected readonly user = signal<CurrentUser>({ name: '', profilePicture: undefined });
   protected internetAccess = false;

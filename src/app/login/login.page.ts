@@ -10,6 +10,7 @@ import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { followNetworkState } from '../internet.service';
+import { NextStepPreloading } from '../next-step-preloading';
 import { coveredCall } from '../shared/covered-call';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
@@ -40,6 +41,7 @@ export class LoginPage {
   private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly preloading = inject(NextStepPreloading);
 
   readonly credentials = new FormGroup({
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
@@ -69,7 +71,12 @@ export class LoginPage {
       return;
     }
     const credentials = { email: this.email.value ?? '', password: this.password.value ?? '' };
-    const outcome = await coveredCall(this.loadings, () => this.auth.login(credentials));
+    const outcome = await coveredCall(this.loadings, () => {
+      const answer = this.auth.login(credentials);
+      // The frame and the home tab load while the server answers.
+      this.preloading.loadNextStepNow();
+      return answer;
+    });
     if (!outcome.ok) {
       await this.showFailure(outcome.failure);
       return;

@@ -5,21 +5,25 @@ import { ApiFailure } from '../api/account';
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: Partial<ApiFailure> };
 
 /**
- * Runs one submission under a loading overlay without text. The overlay is gone before the
- * caller sees the outcome, so a toast or alert never appears under it.
+ * Runs one submission under a loading overlay without text. The work starts at once, beside
+ * the overlay's appearance, rather than after it; the overlay is gone before the caller sees
+ * the outcome, so a toast or alert never appears under it.
  */
 export async function coveredCall<T>(
   loadings: LoadingController,
   work: () => Promise<T>,
 ): Promise<CoveredOutcome<T>> {
-  const overlay = await loadings.create();
-  await overlay.present();
+  const covering = loadings.create().then(async (overlay) => {
+    await overlay.present();
+    return overlay;
+  });
   let outcome: CoveredOutcome<T>;
   try {
     outcome = { ok: true, value: await work() };
   } catch (error) {
     outcome = { ok: false, failure: (error ?? {}) as Partial<ApiFailure> };
   }
-  await overlay.dismiss();
+  // Closed only once it is fully shown: a dismissal during its entrance would leave it behind.
+  await (await covering).dismiss();
   return outcome;
 }
