@@ -3,6 +3,8 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
+import { releaseRootAfterOverlays } from './overlay-root-lock';
+
 /**
  * Ionic's app-wide setup without the modal and popover controllers that `provideIonicAngular`
  * registers: they pull both overlays' code into the start bundle although the first screen
@@ -13,8 +15,10 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // The custom-element build is never hydrated; Ionic hides unhydrated elements otherwise.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      releaseRootAfterOverlays(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,
