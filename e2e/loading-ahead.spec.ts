@@ -5,17 +5,21 @@ import { DEMO_USER } from './support/stand-in';
 /** The screens whose code a script holds, by their component selectors (`app-…`). */
 async function screensIn(page: import('@playwright/test').Page, url: string): Promise<string[]> {
   const code = await (await page.request.get(url)).text();
-  return [...code.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)].map((m) => m[1]).filter((s) => s !== 'app-root');
+  return [...code.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)]
+    .map((m) => m[1])
+    .filter((s) => s !== 'app-root');
 }
 
 /** The app's scripts fetched so far, each with the time its request started. */
 function scripts(page: import('@playwright/test').Page) {
-  return page.evaluate((origin) =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.startsWith(origin) && e.name.endsWith('.js'))
-      .map((e) => ({ url: e.name, start: e.startTime })),
-  APP_URL);
+  return page.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(origin) && e.name.endsWith('.js'))
+        .map((e) => ({ url: e.name, start: e.startTime })),
+    APP_URL,
+  );
 }
 
 async function screensFetched(page: import('@playwright/test').Page, before = Infinity): Promise<string[]> {

@@ -15,7 +15,16 @@
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -26,7 +35,10 @@ import { initialFiles, initialSizes, staticImports } from './initial-bundle.mjs'
 import { ensurePackages, root, run } from './run.mjs';
 
 const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 3340);
-const APP_PORTS = [Number(process.env.BENCH_APP_PORT ?? 8340), Number(process.env.BENCH_APP_PORT ?? 8340) + 1];
+const APP_PORTS = [
+  Number(process.env.BENCH_APP_PORT ?? 8340),
+  Number(process.env.BENCH_APP_PORT ?? 8340) + 1,
+];
 const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 const { DEMO_ACCOUNT } = await import('../stand-in/seed.mjs');
 
@@ -54,11 +66,16 @@ async function buildWorkingTree(scratch) {
 async function buildCommit(ref, scratch) {
   const source = join(scratch, 'base-src');
   mkdirSync(source, { recursive: true });
-  execFileSync('sh', ['-c', 'git -C "$1" archive --format=tar "$2" | tar -x -C "$3"', 'sh', root, ref, source], {
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'sh',
+    ['-c', 'git -C "$1" archive --format=tar "$2" | tar -x -C "$3"', 'sh', root, ref, source],
+    {
+      stdio: 'inherit',
+    },
+  );
   const sameLock =
-    readFileSync(join(source, 'package-lock.json'), 'utf8') === readFileSync(join(root, 'package-lock.json'), 'utf8');
+    readFileSync(join(source, 'package-lock.json'), 'utf8') ===
+    readFileSync(join(root, 'package-lock.json'), 'utf8');
   if (sameLock) {
     // Same packages: borrow ours rather than installing them again.
     symlinkSync(join(root, 'node_modules'), join(source, 'node_modules'), 'dir');
@@ -69,23 +86,64 @@ async function buildCommit(ref, scratch) {
   return join(source, 'dist', 'app');
 }
 
-/** The code the login screen needs: the initial files and its own chunk with what that imports. */
-function loginClosure(dist) {
-  const files = new Set(initialFiles(dist));
-  const main = [...files].find((f) => /^main-.*\.js$/.test(f));
-  const chunk = main && readFileSync(join(dist, main), 'utf8').match(/path:"login"[^}]*?import\("\.\/([^"]+\.js)"\)/);
-  if (!chunk) {
-    return null;
-  }
-  const queue = [chunk[1]];
+/** A chunk and every file it imports statically. */
+function closure(dist, start, into = new Set()) {
+  const queue = [start];
   while (queue.length) {
     const file = queue.pop();
-    if (!files.has(file)) {
-      files.add(file);
+    if (!into.has(file)) {
+      into.add(file);
       queue.push(...staticImports(dist, file));
     }
   }
-  return files;
+  return into;
+}
+
+/** The chunk a route table anywhere in the build loads for each screen path. */
+function routeChunks(dist) {
+  const routes = new Map();
+  for (const file of readdirSync(dist).filter((f) => f.endsWith('.js'))) {
+    const text = readFileSync(join(dist, file), 'utf8');
+    for (const m of text.matchAll(
+      /path:"([^"]*)",load(?:Children|Component):\(\)=>import\("\.\/([^"]+\.js)"\)/g,
+    )) {
+      routes.set(`${file}:${m[1]}`, m[2]);
+    }
+  }
+  return routes;
+}
+
+/**
+ * The files that only other screens need: the code of every routed screen but the login's,
+ * less what the start and the login screen need themselves, their own on-demand pieces included.
+ */
+function otherScreensCode(dist) {
+  const routes = routeChunks(dist);
+  const login = [...routes].find(([key]) => /^main-.*:login$/.test(key));
+  if (!login) {
+    return null;
+  }
+  const screens = new Set(routes.values());
+  const needed = closure(dist, login[1], new Set(initialFiles(dist)));
+  // What the start's code loads on demand, screens aside (Ionic's keyboard helper, plugins' web side).
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const file of [...needed].filter((f) => f.endsWith('.js'))) {
+      for (const m of readFileSync(join(dist, file), 'utf8').matchAll(/import\("\.\/([^"]+\.js)"\)/g)) {
+        if (!screens.has(m[1]) && !needed.has(m[1])) {
+          closure(dist, m[1], needed);
+          grown = true;
+        }
+      }
+    }
+  }
+  const others = new Set();
+  for (const [key, chunk] of routes) {
+    if (key !== login[0]) {
+      closure(dist, chunk, others);
+    }
+  }
+  return new Set([...others].filter((f) => !needed.has(f)));
 }
 
 // ---------- servers ----------
@@ -118,7 +176,10 @@ function serve(dist, port) {
     }
     try {
       const data = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
       res.end(data);
     } catch {
       res.writeHead(404).end();
@@ -149,9 +210,12 @@ function loginUsable() {
   return hit === input || input.contains(hit) ? performance.now() : false;
 }
 
-/** Polled each frame: the home tab shows the user's name, no overlay is left, and it takes a tap. */
+/**
+ * Polled each frame: the home tab shows the user's name and takes a tap (no overlay over it; one
+ * on its way out lets taps through).
+ */
 function homeUsable() {
-  if (location.pathname !== '/tabs/home' || document.querySelector('ion-loading')) {
+  if (location.pathname !== '/tabs/home') {
     return false;
   }
   const screen = document.querySelector('app-home.ion-page:not(.ion-page-hidden)');
@@ -192,7 +256,9 @@ async function oneRun(browser, target, rate, mapsScript) {
       route.fulfill({ status: 200, contentType: 'text/javascript', body: mapsScript }),
     );
     await page.goto(`${target.url}/`, { waitUntil: 'commit' });
-    const usable = await (await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 })).jsonValue();
+    const usable = await (
+      await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
 
     // What was fetched before that moment (entries appear once a file is in, so read them later).
     await networkQuiet(page);
@@ -207,7 +273,7 @@ async function oneRun(browser, target, rate, mapsScript) {
     const own = fetched.filter((e) => e.url.startsWith(target.url));
     const ahead = own.filter((e) => {
       const file = new URL(e.url).pathname.slice(1);
-      return file.endsWith('.js') && target.closure && !target.closure.has(file);
+      return target.ahead?.has(file);
     });
 
     // The user has typed; the tap is timed from the click event itself.
@@ -216,17 +282,22 @@ async function oneRun(browser, target, rate, mapsScript) {
     await screen.locator('ion-input[formcontrolname=password] input').fill(DEMO_ACCOUNT.password);
     await screen.locator('ion-button[type=submit]:not(.button-disabled)').waitFor();
     await page.evaluate(() =>
-      document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), { capture: true, once: true }),
+      document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), {
+        capture: true,
+        once: true,
+      }),
     );
     await screen.locator('ion-button[type=submit]').click();
-    const home = await (await page.waitForFunction(homeUsable, null, { polling: 'raf', timeout: 60_000 })).jsonValue();
+    const home = await (
+      await page.waitForFunction(homeUsable, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
     const tap = await page.evaluate(() => window.__benchTap);
     return {
       login: usable,
       home: home - tap,
       files: own.length,
       bytes: own.reduce((sum, e) => sum + e.bytes, 0),
-      ahead: target.closure ? ahead.length : NaN,
+      ahead: target.ahead ? ahead.length : NaN,
       list: own.map((e) => `${new URL(e.url).pathname} ${e.bytes}${ahead.includes(e) ? ' (ahead)' : ''}`),
     };
   } finally {
@@ -252,11 +323,18 @@ const ms = (s) => `${Math.round(s.median)} ms (IQR ${Math.round(s.q1)}–${Math.
 const ratio = (head, base) => (base ? (head / base).toFixed(2) : '-');
 
 function table(rows, builds) {
-  const header = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : null].filter((c) => c !== null);
+  const header = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : null].filter(
+    (c) => c !== null,
+  );
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
   for (const row of all) {
-    console.log(row.map((cell, i) => String(cell ?? '').padEnd(widths[i])).join('  ').trimEnd());
+    console.log(
+      row
+        .map((cell, i) => String(cell ?? '').padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
   }
 }
 
@@ -273,20 +351,25 @@ async function main() {
     const baseRef = option('--base');
     const baseDist = option('--base-dist');
     if (baseRef) {
-      const commit = execFileSync('git', ['-C', root, 'rev-parse', '--short', `${baseRef}^{commit}`], { encoding: 'utf8' }).trim();
+      const commit = execFileSync('git', ['-C', root, 'rev-parse', '--short', `${baseRef}^{commit}`], {
+        encoding: 'utf8',
+      }).trim();
       builds.push({ name: `base ${commit}`, dist: await buildCommit(baseRef, scratch) });
     } else if (baseDist) {
       builds.push({ name: 'base', dist: resolve(baseDist) });
     }
     const headDist = option('--head-dist');
-    builds.push({ name: builds.length ? 'head' : 'working tree', dist: headDist ? resolve(headDist) : await buildWorkingTree(scratch) });
+    builds.push({
+      name: builds.length ? 'head' : 'working tree',
+      dist: headDist ? resolve(headDist) : await buildWorkingTree(scratch),
+    });
 
     for (const [i, b] of builds.entries()) {
       if (!existsSync(join(b.dist, 'index.html'))) {
         throw new Error(`No build in ${b.dist}`);
       }
       b.sizes = initialSizes(b.dist);
-      b.closure = loginClosure(b.dist);
+      b.ahead = otherScreensCode(b.dist);
       servers.push(await serve(b.dist, APP_PORTS[i]));
       b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
     }
@@ -296,7 +379,14 @@ async function main() {
     const { chromium } = await import('playwright-core');
     browser = await chromium.launch({
       executablePath: ensureChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const mapsScript = readFileSync(join(root, 'e2e', 'support', 'maps-stand-in.js'), 'utf8');
 
@@ -324,7 +414,11 @@ async function main() {
     sizeRow('initial bundle, raw', (s) => s.raw);
     sizeRow('initial bundle, gzip', (s) => s.gzip);
     sizeRow('initial bundle, brotli', (s) => s.brotli);
-    rows.push(['initial files', ...builds.map((b) => b.sizes.files), builds.length === 2 ? ratio(builds[1].sizes.files, builds[0].sizes.files) : null]);
+    rows.push([
+      'initial files',
+      ...builds.map((b) => b.sizes.files),
+      builds.length === 2 ? ratio(builds[1].sizes.files, builds[0].sizes.files) : null,
+    ]);
     for (const rate of RATES) {
       const of = (b) => results.get(`${b.name}@${rate}`);
       for (const [label, key] of [
@@ -332,7 +426,11 @@ async function main() {
         ['login tap → home tab usable', 'home'],
       ]) {
         const s = builds.map((b) => stats(of(b).map((r) => r[key])));
-        rows.push([`CPU ${rate}×  ${label}`, ...s.map(ms), builds.length === 2 ? ratio(s[1].median, s[0].median) : null]);
+        rows.push([
+          `CPU ${rate}×  ${label}`,
+          ...s.map(ms),
+          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
+        ]);
       }
       const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);
       const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes)).median);
@@ -349,8 +447,15 @@ async function main() {
     }
     if (process.argv.includes('--list')) {
       for (const b of builds) {
-        console.log(`\n${b.name}: fetched before the login screen was usable, last run at CPU ${RATES.at(-1)}×`);
-        console.log(results.get(`${b.name}@${RATES.at(-1)}`).at(-1).list.join('\n'));
+        console.log(
+          `\n${b.name}: fetched before the login screen was usable, last run at CPU ${RATES.at(-1)}×`,
+        );
+        console.log(
+          results
+            .get(`${b.name}@${RATES.at(-1)}`)
+            .at(-1)
+            .list.join('\n'),
+        );
       }
     }
     console.log(`\n${RUNS} runs per build and CPU slowdown after one warm-up; builds interleaved.\n`);

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { RegisterDeviceBody, RemoveDeviceBody } from './api/device';
 import { DeviceInfoSource } from './device/device-info';
 import { PushFacility } from './device/push';
+import { showCover } from './shared/covered-call';
 import { environment } from '../environments/environment';
 
 /** Registers the device for push notifications after a login and tells the server its token. */
@@ -39,8 +40,9 @@ export class FcmService {
   }
 
   async saveTokenToDatabase(token: string): Promise<void> {
-    const overlay = await this.loading.create();
-    await overlay.present();
+    // The registration leaves at once, as the overlay appears: right after a login it is what
+    // still covers the home tab.
+    const covering = showCover(this.loading);
     try {
       const uuid = await this.device.info();
       if (!token) {
@@ -51,7 +53,7 @@ export class FcmService {
     } catch {
       // Not retried; the next login registers again.
     } finally {
-      await overlay.dismiss();
+      await (await covering).dismiss();
     }
   }
 

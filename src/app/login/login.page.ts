@@ -71,17 +71,20 @@ export class LoginPage {
       return;
     }
     const credentials = { email: this.email.value ?? '', password: this.password.value ?? '' };
-    const outcome = await coveredCall(this.loadings, () => {
+    let navigation: Promise<boolean> | undefined;
+    const outcome = await coveredCall(this.loadings, async () => {
       const answer = this.auth.login(credentials);
       // The frame and the home tab load while the server answers.
       this.preloading.loadNextStepNow();
-      return answer;
+      await answer;
+      // The home tab is built while the overlay closes, not after.
+      navigation = this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
     });
     if (!outcome.ok) {
       await this.showFailure(outcome.failure);
       return;
     }
-    await this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
+    await navigation;
   }
 
   togglePassword(): void {

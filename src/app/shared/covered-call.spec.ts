@@ -33,18 +33,21 @@ describe('coveredCall', () => {
   it.each([
     ['an answer', async () => 'answer', { ok: true, value: 'answer' }],
     ['a failure', async () => Promise.reject({ status: 403 }), { ok: false, failure: { status: 403 } }],
-  ])('dismisses only once the overlay is shown and %s is in, before the caller goes on', async (_, work, want) => {
-    const log: string[] = [];
-    const { loadings, shown } = slowOverlay(log);
-    const call = coveredCall(loadings, work).then((outcome) => {
-      log.push('caller');
-      return outcome;
-    });
-    await new Promise((resolve) => setTimeout(resolve));
-    // The answer came first; the overlay is still on its way in and must not be left behind.
-    expect(log).toEqual(['present']);
-    shown();
-    expect(await call).toEqual(want);
-    expect(log).toEqual(['present', 'shown', 'dismiss', 'caller']);
-  });
+  ])(
+    'dismisses only once the overlay is shown and %s is in, before the caller goes on',
+    async (_, work, want) => {
+      const log: string[] = [];
+      const { loadings, shown } = slowOverlay(log);
+      const call = coveredCall(loadings, work).then((outcome) => {
+        log.push('caller');
+        return outcome;
+      });
+      await new Promise((resolve) => setTimeout(resolve));
+      // The answer came first; the overlay is still on its way in and must not be left behind.
+      expect(log).toEqual(['present']);
+      shown();
+      expect(await call).toEqual(want);
+      expect(log).toEqual(['present', 'shown', 'dismiss', 'caller']);
+    },
+  );
 });
