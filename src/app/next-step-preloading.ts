@@ -43,6 +43,16 @@ export function idleAfterPaint(timeout = 3000): Promise<void> {
 }
 
 /**
+ * Resolves once the current screen stands: no navigation, rendering or HTTP request (its texts)
+ * pending, drawn, and the main thread idle. A request that hangs holds this back only so long.
+ */
+export async function screenStands(injector: Injector): Promise<void> {
+  const stable = injector.get(ApplicationRef).whenStable();
+  await Promise.race([stable, new Promise((resolve) => setTimeout(resolve, STABLE_WAIT_MS))]);
+  await idleAfterPaint();
+}
+
+/**
  * Loads ahead only what the user's next step most likely needs, and only once the current
  * screen stands: its requests answered, drawn, and the main thread idle. Loading every open
  * entry after the first navigation kept the first screen busy before it could be used.
@@ -62,7 +72,7 @@ export class NextStepPreloading implements PreloadingStrategy {
     if (this.urgent) {
       return load();
     }
-    return defer(() => from(this.screenStands())).pipe(
+    return defer(() => from(screenStands(this.injector))).pipe(
       // The user may have moved on meanwhile; the next navigation decides afresh.
       switchMap(() => (this.wanted(route) ? load() : of(null))),
     );
@@ -83,13 +93,5 @@ export class NextStepPreloading implements PreloadingStrategy {
   private wanted(route: Route): boolean {
     const url = this.router.url;
     return loadAheadFrom(route).some((place) => isAtOrUnder(url, place));
-  }
-
-  private async screenStands(): Promise<void> {
-    // Stable: no navigation, rendering or HTTP request of the screen (its texts) still pending.
-    // A request that hangs does not hold the screen back for long, nor this.
-    const stable = this.injector.get(ApplicationRef).whenStable();
-    await Promise.race([stable, new Promise((resolve) => setTimeout(resolve, STABLE_WAIT_MS))]);
-    await idleAfterPaint();
   }
 }

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, eye, eyeOff } from 'ionicons/icons';
@@ -12,6 +10,7 @@ import { AuthenticationService } from '../authentication.service';
 import { followNetworkState } from '../internet.service';
 import { NextStepPreloading } from '../next-step-preloading';
 import { coveredCall } from '../shared/covered-call';
+import { lazyOverlays } from '../shared/lazy-overlays';
 import { showsFieldMessage } from '../shared/field-message';
 import { PasswordVisibility } from '../shared/password-visibility';
 
@@ -38,8 +37,8 @@ export class LoginPage {
   protected readonly shows = showsFieldMessage;
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  // Not needed before the first tap: their code comes once the screen is up.
+  private readonly overlays = lazyOverlays(inject(Injector));
   private readonly translate = inject(TranslateService);
   private readonly preloading = inject(NextStepPreloading);
 
@@ -72,7 +71,7 @@ export class LoginPage {
     }
     const credentials = { email: this.email.value ?? '', password: this.password.value ?? '' };
     let navigation: Promise<boolean> | undefined;
-    const outcome = await coveredCall(this.loadings, async () => {
+    const outcome = await coveredCall(this.overlays.loadings, async () => {
       const answer = this.auth.login(credentials);
       // The frame and the home tab load while the server answers.
       this.preloading.loadNextStepNow();
@@ -95,7 +94,7 @@ export class LoginPage {
     const message = isWrongCredentials(failure)
       ? this.translate.instant('ALERTS.LOGIN.wrongData')
       : (failure?.message ?? '');
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.alerts.create({
       header: this.translate.instant('ALERTS.LOGIN.loginFailed'),
       message,
       buttons: ['OK'],

@@ -8,7 +8,7 @@ export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: P
  * Creates and shows a loading overlay without text, for work that is started beside it rather
  * than after it. Close it through the promise, so it is never dismissed during its entrance.
  */
-export function showCover(loadings: LoadingController): Promise<HTMLIonLoadingElement> {
+export function showCover(loadings: Pick<LoadingController, 'create'>): Promise<HTMLIonLoadingElement> {
   return loadings.create().then(async (overlay) => {
     await overlay.present();
     return overlay;
@@ -21,7 +21,7 @@ export function showCover(loadings: LoadingController): Promise<HTMLIonLoadingEl
  * the outcome, so a toast or alert never appears under it.
  */
 export async function coveredCall<T>(
-  loadings: LoadingController,
+  loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
 ): Promise<CoveredOutcome<T>> {
   const covering = showCover(loadings);
