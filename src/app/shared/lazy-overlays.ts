@@ -15,15 +15,28 @@ export interface LazyOverlays {
  * screen stands, or at first use if that comes sooner, rather than before the screen can be used.
  */
 export function lazyOverlays(injector: Injector): LazyOverlays {
-  let loading: Promise<LoadingController> | undefined;
-  let alert: Promise<AlertController> | undefined;
-  const loadingController = () =>
-    (loading ??= import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController)));
-  const alertController = () =>
-    (alert ??= import('@ionic/angular/alert-controller').then((m) => injector.get(m.AlertController)));
-  void screenStands(injector).then(() => Promise.all([loadingController(), alertController()]));
+  const loadingController = kept(() =>
+    import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController)),
+  );
+  const alertController = kept(() =>
+    import('@ionic/angular/alert-controller').then((m) => injector.get(m.AlertController)),
+  );
+  // Only a head start: a screen gone meanwhile, or a failed fetch, is left to the first use.
+  void screenStands(injector)
+    .then(() => Promise.all([loadingController(), alertController()]))
+    .catch(() => undefined);
   return {
     loadings: { create: async (options) => (await loadingController()).create(options) },
     alerts: { create: async (options) => (await alertController()).create(options) },
   };
+}
+
+/** `load`'s answer, kept once it has come; after a failure the next call tries again. */
+function kept<T>(load: () => Promise<T>): () => Promise<T> {
+  let answer: Promise<T> | undefined;
+  return () =>
+    (answer ??= load().catch((error: unknown) => {
+      answer = undefined;
+      throw error;
+    }));
 }
