@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -12,7 +11,6 @@ import { UiModule } from '../shared/ui.module';
 @NgModule({
   imports: [
     UiModule,
-    FormsModule,
     IonSelect,
     IonSelectOption,
     IonTextarea,

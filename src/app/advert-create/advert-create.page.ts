@@ -106,6 +106,15 @@ export class AdvertCreatePage {
     void this.personalRoom.join();
   }
 
+  /** A text field's text as it reports it. */
+  text(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  choice<T>(event: Event): T {
+    return (event as CustomEvent<{ value: T }>).detail.value;
+  }
+
   t(tr: string, en: string): string {
     return byLanguage(this.selectedLang(), tr, en);
   }
@@ -257,17 +266,8 @@ export class AdvertCreatePage {
 
   /** Starts again at the advert root, also on a bungalow form; the sale/rent choice stays. */
   restartCat(): void {
-    this.breadCumb.set([]);
-    this.breadCumbarr.set([]);
     this.isInputs.set(false);
-    this.routeName.set('');
-    this.desc.set('');
-    this.selectedCat.set('');
-    this.isNew.set('');
-    this.saveIl.set('');
-    this.saveIlce.set('');
-    this.price.set('');
-    this.vals.set([]);
+    this.clearForm();
     void this.listSub(ROOTS.ads);
   }
 }

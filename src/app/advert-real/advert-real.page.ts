@@ -1,26 +1,35 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, filterCircle } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 
 import { ListingCategoryId, SaleRentKind } from '../api/listings';
-import { AdvertListScreen } from '../listings/advert-list-screen';
+import { AdvertListScreen, SheetOptions } from '../listings/advert-list-screen';
 import { OneAtATime } from '../shared/covered-call';
 
 /** The ads tab: every advert of the type "ads", the boosted ones first. */
 @Component({
   selector: 'app-advert-real',
   templateUrl: 'advert-real.page.html',
-  styleUrls: ['advert-real.page.scss'],
   standalone: false,
 })
 export class AdvertRealPage extends AdvertListScreen {
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
   private readonly filtering = new OneAtATime();
 
   constructor() {
     super(ListingCategoryId.advertRealFilterCategoryId);
-    addIcons({ add, filterCircle });
+    addIcons({ add });
+  }
+
+  protected sheetOptions(): SheetOptions {
+    return {
+      daily: true,
+      cancelText: this.translate.instant('WALLET.cancel'),
+      okText: this.translate.instant('WALLET.ok'),
+    };
   }
 
   protected loadAll(): void {
@@ -37,7 +46,7 @@ export class AdvertRealPage extends AdvertListScreen {
   }
 
   /** The sheet goes at the tap; the list changes when the answer comes. */
-  filterNow(): void {
+  protected filterNow(): void {
     void this.filtering.run(async () => {
       this.closeFilter();
       await this.sendFilter();

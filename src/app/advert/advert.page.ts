@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { filterCircle } from 'ionicons/icons';
 
 import { ListingCategoryId, SaleRentKind } from '../api/listings';
-import { AdvertListScreen } from '../listings/advert-list-screen';
+import { AdvertListScreen, SheetOptions } from '../listings/advert-list-screen';
 import { OneAtATime } from '../shared/covered-call';
 
 const CATEGORY = ListingCategoryId.advertCategoryId;
@@ -12,7 +10,6 @@ const CATEGORY = ListingCategoryId.advertCategoryId;
 @Component({
   selector: 'app-advert',
   templateUrl: 'advert.page.html',
-  styleUrls: ['../advert-real/advert-real.page.scss'],
   standalone: false,
 })
 export class AdvertPage extends AdvertListScreen {
@@ -20,7 +17,10 @@ export class AdvertPage extends AdvertListScreen {
 
   constructor() {
     super(CATEGORY);
-    addIcons({ filterCircle });
+  }
+
+  protected sheetOptions(): SheetOptions {
+    return { daily: false, cancelText: 'İptal', okText: 'Tamam' };
   }
 
   protected loadAll(): void {
@@ -36,7 +36,7 @@ export class AdvertPage extends AdvertListScreen {
   }
 
   /** The sheet stays open until the answer has replaced the list, and on a failure. */
-  filterNow(): void {
+  protected filterNow(): void {
     void this.filtering.run(async () => {
       if (await this.sendFilter()) {
         this.closeFilter();

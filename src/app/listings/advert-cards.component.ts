@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, effect, inject, input, signal } from '@angular/core';
+import { Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
@@ -11,6 +11,11 @@ import { NO_PHOTO } from './pictures';
 export const FIRST_CARDS = 20;
 export const CARDS_PER_FRAME = 40;
 
+interface Card {
+  advert: Listing;
+  boosted: boolean;
+}
+
 /**
  * The advert cards of a list screen: the boosted adverts first, then the main list, each in its
  * answer's order. A long answer is drawn a few cards per frame, so the first cards show at
@@ -22,39 +27,41 @@ export const CARDS_PER_FRAME = 40;
   styleUrls: ['advert-cards.component.scss'],
   standalone: false,
 })
-export class AdvertCardsComponent {
+export class AdvertCardsComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);
 
-  readonly boosts = input<Listing[] | undefined>(undefined);
-  readonly list = input<Listing[] | undefined>(undefined);
+  @Input() boosts: Listing[] | undefined;
+  @Input() list: Listing[] | undefined;
   /** Put after the price as the screen writes its currency. */
-  readonly suffix = input.required<string>();
+  @Input({ required: true }) suffix!: string;
 
-  private readonly shown = signal(FIRST_CARDS);
+  private cards: Card[] = [];
+  readonly shownCards = signal<Card[]>([]);
   private frame?: number;
-
-  readonly shownBoosts = computed(() => (this.boosts() ?? []).slice(0, this.shown()));
-  readonly shownList = computed(() =>
-    (this.list() ?? []).slice(0, Math.max(0, this.shown() - (this.boosts() ?? []).length)),
-  );
 
   constructor() {
     addIcons({ location });
-    effect(() => {
-      const total = (this.boosts() ?? []).length + (this.list() ?? []).length;
-      this.cancelFrame();
-      this.shown.set(FIRST_CARDS);
-      this.grow(total);
-    });
-    inject(DestroyRef).onDestroy(() => this.cancelFrame());
   }
 
-  private grow(total: number): void {
-    if (this.shown() >= total) return;
+  ngOnChanges(): void {
+    this.cards = [
+      ...(this.boosts ?? []).map((advert) => ({ advert, boosted: true })),
+      ...(this.list ?? []).map((advert) => ({ advert, boosted: false })),
+    ];
+    this.cancelFrame();
+    this.grow(FIRST_CARDS);
+  }
+
+  ngOnDestroy(): void {
+    this.cancelFrame();
+  }
+
+  private grow(count: number): void {
+    this.shownCards.set(this.cards.slice(0, count));
+    if (count >= this.cards.length) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.shown.update((n) => n + CARDS_PER_FRAME);
-      this.grow(total);
+      this.grow(count + CARDS_PER_FRAME);
     });
   }
 

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { byLanguage } from './by-language';
 import { ListingFilter } from './listing-filter';
@@ -10,22 +11,34 @@ const KINDS = [
   { value: 'daily', tr: 'Günlük kiralık', en: 'Daily renting' },
 ] as const;
 
-/** The filter sheet's body; the screen owns the values, the modal and what the button sends. */
+/** What the screen hands the sheet. */
+export interface ListingFilterInputs {
+  filter: ListingFilter;
+  lang: string | undefined;
+  /** Whether the kind choice offers daily renting (the ads tab). */
+  daily: boolean;
+  cancelText: string;
+  okText: string;
+  /** The filter button; the screen decides when the sheet closes. */
+  send: () => void;
+}
+
+/** The filter sheet; the screen owns the values and what the button sends. */
 @Component({
   selector: 'app-listing-filter',
   templateUrl: 'listing-filter.component.html',
   styleUrls: ['listing-filter.component.scss'],
   standalone: false,
 })
-export class ListingFilterComponent {
+export class ListingFilterComponent implements ListingFilterInputs {
+  private readonly modal = inject(IonModalToken, { optional: true });
+
   @Input({ required: true }) filter!: ListingFilter;
   @Input() lang: string | undefined;
-  /** Whether the kind choice offers daily renting (the ads tab). */
   @Input() daily = false;
   @Input() cancelText = '';
   @Input() okText = '';
-  @Output() readonly closed = new EventEmitter<void>();
-  @Output() readonly filtered = new EventEmitter<void>();
+  @Input() send: () => void = () => undefined;
 
   t(tr: string, en: string): string {
     return byLanguage(this.lang, tr, en);
@@ -33,5 +46,18 @@ export class ListingFilterComponent {
 
   get kinds() {
     return this.daily ? KINDS : KINDS.filter((k) => k.value !== 'daily');
+  }
+
+  close(): void {
+    void this.modal?.dismiss();
+  }
+
+  /** A text field's text; a field never typed into stays absent from the body. */
+  text(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  choice<T>(event: Event): T {
+    return (event as CustomEvent<{ value: T }>).detail.value;
   }
 }

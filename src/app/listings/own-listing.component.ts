@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import type { Listing } from '../api/listings';
 import { ownCreated, ownPicture } from './own-listings';
@@ -7,13 +7,13 @@ import { ownCreated, ownPicture } from './own-listings';
 @Component({
   selector: 'app-own-listing',
   template: `
-    @if (picture(); as src) {
+    @if (picture; as src) {
       <ion-thumbnail slot="start"><img [src]="src" alt="" data-test="own-picture" /></ion-thumbnail>
     }
     <ion-label>
-      <div class="title" data-test="own-title">{{ listing().title }}</div>
-      <div class="small" data-test="own-owner">{{ listing().userId?.name }}</div>
-      <div class="small time" data-test="own-created">{{ created() }}</div>
+      <div class="title" data-test="own-title">{{ shown.title }}</div>
+      <div class="small" data-test="own-owner">{{ shown.userId?.name }}</div>
+      <div class="small time" data-test="own-created">{{ created }}</div>
       <ng-content></ng-content>
     </ion-label>
   `,
@@ -34,7 +34,13 @@ import { ownCreated, ownPicture } from './own-listings';
   standalone: false,
 })
 export class OwnListingComponent {
-  readonly listing = input.required<Listing>();
-  readonly picture = computed(() => ownPicture(this.listing()));
-  readonly created = computed(() => ownCreated(this.listing()));
+  picture?: string;
+  created = '';
+  shown!: Listing;
+
+  @Input({ required: true }) set listing(listing: Listing) {
+    this.shown = listing;
+    this.picture = ownPicture(listing);
+    this.created = ownCreated(listing);
+  }
 }
