@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { attemptedNavigation } from './support/account-flows';
 import { LISTINGS, PLACE, TRIPS_PATH, localTexts, mapsRequests } from './support/listings';
 import { expect, test, visiblePage } from './support/fixtures';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
@@ -140,6 +141,23 @@ test.describe('the trip detail', () => {
       'İzmir',
       'Bozcaada',
     ]);
+  });
+
+  test('the owner and a traveller open their profiles; the date row opens the frame', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: `/route/${LISTINGS.tripIstanbulAntalya}` });
+    const screen = tripScreen(page);
+    await expect(screen.locator('[data-test=traveller]')).toHaveText(['Demo Gezgin', 'Deniz Yolcu']);
+    const owner = attemptedNavigation(page, '/profile/64f1a2b3c4d5e6f708192a3c');
+    await screen.locator('[data-test=owner]').click();
+    await owner;
+    const traveller = attemptedNavigation(page, '/profile/64f1a2b3c4d5e6f708192a3b');
+    await screen.locator('[data-test=traveller]').first().click();
+    await traveller;
+    await screen.locator('[data-test=dates]').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
   test('a map that cannot be drawn leaves the screen working, without an uncaught error', async ({

@@ -10,7 +10,8 @@ import { defineArgs, deploymentSettings, withMapsScript } from './settings.mjs';
 /**
  * The end-to-end build has the stand-in's base address compiled in; each browser-test worker
  * then gives it the address of its own stand-in at run time (see e2e/support/addresses.ts). It
- * loads the maps script, which the browser tests answer themselves (`e2e/support/maps-stand-in.js`).
+ * loads the maps script, which the browser tests answer themselves with the development
+ * stand-in of the library (`src/maps-stand-in/maps-stand-in.js`).
  */
 function e2eDefaults(env) {
   const api = `http://127.0.0.1:${env.E2E_STAND_IN_PORT ?? 3100}`;

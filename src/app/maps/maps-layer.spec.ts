@@ -1,5 +1,5 @@
 import { calcRoute } from './driving-route';
-import { mapsLibrary } from './maps-library';
+import { mapsLibrary, overlayBase } from './maps-library';
 import { PlaceSearch } from './place-search';
 import { MapsFake, directions, located, prediction } from '../../testing/maps-fake';
 
@@ -163,10 +163,13 @@ describe('driving route', () => {
 describe('the maps library', () => {
   afterEach(() => delete (globalThis as { google?: unknown }).google);
 
-  it('is found only when the start page loaded it', () => {
+  it('is found only when the start page loaded it, with the base of drawn-in-place markers', () => {
     expect(mapsLibrary()).toBeNull();
-    const maps = new MapsFake().library;
+    expect(overlayBase()).toBeNull();
+    class OverlayView {}
+    const maps = { ...new MapsFake().library, OverlayView };
     (globalThis as { google?: unknown }).google = { maps };
     expect(mapsLibrary()).toBe(maps);
+    expect(overlayBase()).toBe(OverlayView);
   });
 });
