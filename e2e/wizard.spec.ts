@@ -362,6 +362,7 @@ test.describe('the trip-offer wizard', () => {
       path: '/create-new-list',
       status: 500,
       body: { message: 'down' },
+      // Long enough that the three taps land while it runs, even on a loaded machine.
       delayMs: 2000,
     });
     await saveButton(page).click();

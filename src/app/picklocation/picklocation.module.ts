@@ -5,6 +5,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { PicklocationPageRoutingModule } from './picklocation-routing.module';
 import { PicklocationPage } from './picklocation.page';
+import { StepCounterComponent } from './step-counter.component';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
 import { UiModule } from '../shared/ui.module';
 
@@ -15,6 +16,7 @@ import { UiModule } from '../shared/ui.module';
     IonSearchbar,
     IonToggle,
     PlacePredictionsComponent,
+    StepCounterComponent,
     PicklocationPageRoutingModule,
   ],
   declarations: [PicklocationPage],

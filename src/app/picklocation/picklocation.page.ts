@@ -168,47 +168,36 @@ export class PicklocationPage implements AfterViewInit {
       // No bar has had the focus yet: the tap fills nothing.
       return;
     }
+    const place = this.place(which);
     const choice = ++this.choices[which];
     const current = () => this.choices[which] === choice;
-    if (which === 'from') {
-      const hadDestination = !!this.toPlaceId();
-      this.search.chooseItem(prediction, {
-        clearQuery: true,
-        fill: ({ placeId, name }) => {
-          this.fromPlaceId.set(placeId);
-          this.fromName.set(name);
-          // The earlier start's position must never travel with this start's name.
-          this.fromLat.set(undefined);
-          this.fromLong.set(undefined);
-        },
-        located: (lat, lng) => {
-          if (current()) {
-            this.fromLat.set(lat);
-            this.fromLong.set(lng);
-          }
-        },
-        // The route of the earlier start would be saved with this one's places.
-        atOnce: () => hadDestination && this.routeBetweenPlaces(),
-        afterGeocoding: () => current() && this.slides?.slideNext(),
-      });
-      this.query.set(this.search.autocomplete.query);
-      return;
-    }
+    const hadDestination = !!this.toPlaceId();
     this.search.chooseItem(prediction, {
+      clearQuery: which === 'from',
       fill: ({ placeId, name }) => {
-        this.toPlaceId.set(placeId);
-        this.toName.set(name);
-        this.toLat.set(undefined);
-        this.toLong.set(undefined);
+        place.placeId.set(placeId);
+        place.name.set(name);
+        // The replaced place's position must never travel with this place's name.
+        place.lat.set(undefined);
+        place.lng.set(undefined);
       },
       located: (lat, lng) => {
         if (current()) {
-          this.toLat.set(lat);
-          this.toLong.set(lng);
+          place.lat.set(lat);
+          place.lng.set(lng);
         }
       },
-      atOnce: () => this.routeBetweenPlaces(),
+      // A new start would otherwise be saved with the route of the earlier one.
+      atOnce: () => (which === 'to' || hadDestination) && this.routeBetweenPlaces(),
+      afterGeocoding: () => which === 'from' && current() && this.slides?.slideNext(),
     });
+    this.query.set(this.search.autocomplete.query);
+  }
+
+  private place(which: Which) {
+    return which === 'from'
+      ? { placeId: this.fromPlaceId, name: this.fromName, lat: this.fromLat, lng: this.fromLong }
+      : { placeId: this.toPlaceId, name: this.toName, lat: this.toLat, lng: this.toLong };
   }
 
   private routeBetweenPlaces(): void {

@@ -42,20 +42,11 @@ function isLength(metres: number | null | undefined): metres is number {
   return typeof metres === 'number' && Number.isFinite(metres) && metres >= 0;
 }
 
-/** What the wizard holds of a trip when it is saved. */
-export interface TripOffer {
-  fromName?: string;
-  fromPlaceId?: string;
-  fromLat?: number;
-  fromLong?: number;
-  toName?: string;
-  toPlaceId?: string;
-  toLat?: number;
-  toLong?: number;
+/** What the wizard holds of a trip when it is saved: the body's fields but the category. */
+export type TripOffer = Omit<TripBody, 'catId' | 'price' | 'travellerCount'> & {
   price: number;
   travellerCount: number;
-  distance?: string;
-}
+};
 
 /** The body in the server's field order; a field without value is left out. */
 export function tripBody(offer: TripOffer): TripBody {
