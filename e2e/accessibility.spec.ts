@@ -5,6 +5,7 @@ import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage }
 import { LISTINGS } from './support/listings';
 import { DEMO_USER, type StandIn } from './support/stand-in';
 import type { TestModal } from './support/test-surface';
+import { pressNext, typeSearch } from './support/wizard';
 
 type Language = 'tr' | 'en';
 
@@ -230,6 +231,22 @@ const SCREENS: Screen[] = [
     signedIn: true,
     languages: FIXED,
     ready: onScreen('[data-test=traveller]'),
+  },
+  {
+    name: 'trip-offer wizard, the start with its places',
+    path: '/picklocation',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=prediction]'),
+    reach: (page) => typeSearch(page, 'from', 'iz'),
+  },
+  {
+    name: 'trip-offer wizard, the price with "Kaydet"',
+    path: '/picklocation',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=save]'),
+    reach: (page) => pressNext(page, 5),
   },
   {
     name: "advert detail, the owner's",

@@ -200,13 +200,14 @@ test.describe('the trip detail', () => {
       path: '/add-travellers',
       status: 500,
       body: { message: 'down' },
-      delayMs: 600,
+      // Long enough that the three taps land while it runs, even on a loaded machine.
+      delayMs: 2000,
     });
     await button.click();
     await button.click();
     await button.click();
     await expect.poll(async () => (await standIn.requests({ path: '/add-travellers' })).length).toBe(1);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(2300);
     expect(await standIn.requests({ path: '/add-travellers' })).toHaveLength(1);
     await expect(button).toBeVisible();
     expect(await detailReads(standIn, LISTINGS.tripAnkaraKapadokya)).toHaveLength(1);

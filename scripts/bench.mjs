@@ -40,7 +40,7 @@ const APP_PORTS = [
   Number(process.env.BENCH_APP_PORT ?? 8340) + 1,
 ];
 const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
-const { DEMO_ACCOUNT } = await import('../stand-in/seed.mjs');
+const { DEMO_ACCOUNT } = await import('../stand-in/stores/users.mjs');
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -52,7 +52,14 @@ const RATES = option('--rates', '1,4').split(',').map(Number);
 
 // ---------- builds ----------
 
-const benchEnv = { ...process.env, VANDREL_API_URL: STAND_IN, VANDREL_IMAGE_SERVER_URL: STAND_IN };
+// A key of its own, so every build loads the maps script at start as a deployed one does; the
+// bench answers that script with the maps stand-in.
+const benchEnv = {
+  ...process.env,
+  VANDREL_API_URL: STAND_IN,
+  VANDREL_IMAGE_SERVER_URL: STAND_IN,
+  VANDREL_MAPS_KEY: 'bench-maps-key',
+};
 
 /** The working tree's production build, against the bench's stand-in, copied aside. */
 async function buildWorkingTree(scratch) {
@@ -388,7 +395,7 @@ async function main() {
         '--disable-sync',
       ],
     });
-    const mapsScript = readFileSync(join(root, 'e2e', 'support', 'maps-stand-in.js'), 'utf8');
+    const mapsScript = readFileSync(join(root, 'src', 'maps-stand-in', 'maps-stand-in.js'), 'utf8');
 
     const results = new Map();
     for (const rate of RATES) {

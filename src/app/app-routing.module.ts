@@ -113,6 +113,10 @@ const routes: Routes = [
     loadChildren: () => import('./routes/routes.module').then((m) => m.RoutesPageModule),
   },
   {
+    path: 'picklocation',
+    loadChildren: () => import('./picklocation/picklocation.module').then((m) => m.PicklocationPageModule),
+  },
+  {
     path: 'route/:id',
     loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
   },

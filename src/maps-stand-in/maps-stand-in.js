@@ -27,6 +27,7 @@
       lng: 34.8289,
     },
     { id: 'stand-in-place-izmit', name: 'İzmit', region: 'Kocaeli, Türkiye', lat: 40.7654, lng: 29.9408 },
+    { id: 'stand-in-place-van', name: 'Van', region: 'Van, Türkiye', lat: 38.5012, lng: 43.373 },
     // An island: no driving route reaches it.
     {
       id: 'stand-in-place-bozcaada',
@@ -46,6 +47,8 @@
     ['stand-in-place-istanbul', 'stand-in-place-izmit', 111, '1 saat 25 dakika'],
     ['stand-in-place-izmir', 'stand-in-place-istanbul', 482, '5 saat 40 dakika'],
     ['stand-in-place-istanbul', 'stand-in-place-ankara', 453, '5 saat 5 dakika'],
+    // Over 1,000 km: the library groups the digits of its distance text.
+    ['stand-in-place-izmir', 'stand-in-place-van', 1234, '15 saat 40 dakika'],
   ];
 
   /** What the app asked of the library, in order, for tests to read. */
@@ -352,7 +355,7 @@
           : Math.round(Math.hypot(from.lat - to.lat, from.lng - to.lng) * 111 * 1.3);
         const duration = known ? String(known[3]) : `${Math.max(1, Math.round(km / 85))} saat`;
         const leg = {
-          distance: { text: `${km} km`, value: km * 1000 },
+          distance: { text: `${km.toLocaleString('en-US')} km`, value: km * 1000 },
           duration: { text: duration, value: Math.round((km / 85) * 3600) },
           start_location: new LatLng(from.lat, from.lng),
           end_location: new LatLng(to.lat, to.lng),

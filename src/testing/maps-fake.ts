@@ -79,6 +79,8 @@ export function located(lat: number, lng: number) {
 }
 
 /** A directions answer whose first leg carries these texts. */
-export function directions(distance: string, duration: string) {
-  return { routes: [{ legs: [{ distance: { text: distance }, duration: { text: duration } }] }] };
+export function directions(distance: string, duration: string, metres?: number) {
+  return {
+    routes: [{ legs: [{ distance: { text: distance, value: metres }, duration: { text: duration } }] }],
+  };
 }

@@ -1,5 +1,6 @@
 import { HttpError } from '../http-router.mjs';
 import { mediaUrl } from '../media.mjs';
+import { CATEGORY } from '../stores/listings.mjs';
 import { newObjectId } from '../stores/record-store.mjs';
 
 // Members whose record carries no date of its own joined on this day.
@@ -101,7 +102,11 @@ export function register(router, ctx) {
     };
     if (routeName !== undefined) record.title = routeName;
     if (Array.isArray(inputvals)) record.input = inputvals.map(({ label, value }) => ({ label, val: value }));
-    if (record.toPlaceId !== undefined) record.travellers = [];
+    if (record.catId === CATEGORY.route || record.toPlaceId !== undefined) record.travellers = [];
+    // A trip offer carries no name; the server names it after its places, as the demo trips are.
+    if (record.catId === CATEGORY.route && record.title === undefined) {
+      record.title = [record.fromName, record.toName].filter(Boolean).join(' → ');
+    }
     if (record.input) record.listNo = 10000 + listings().size + 1;
     const stored = listings().add(record);
     return { status: 200, body: { a: listingOut(ctx, stored) } };

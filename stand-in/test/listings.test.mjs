@@ -135,6 +135,29 @@ describe('listings', () => {
     for (const status of ['active', 'inactive', 'pending']) assert.ok(statuses.includes(status), status);
   });
 
+  test('a posted trip offer belongs to the caller, without travellers, named after its places, first in the trips list', async () => {
+    const demo = await as();
+    const res = await demo.post('/create-new-list', {
+      catId: TRIPS,
+      fromName: 'İzmir',
+      fromPlaceId: 'stand-in-place-izmir',
+      toName: 'Van',
+      toPlaceId: 'stand-in-place-van',
+      price: 120,
+      travellerCount: 2,
+    });
+    assert.equal(res.status, 200);
+    const [first] = (await demo.get(`/list-lists/${TRIPS}/createdAt/-`)).json.list;
+    assert.equal(first._id, res.json.a._id);
+    assert.equal(first.title, 'İzmir → Van');
+    assert.equal(first.userId.name, 'Demo Gezgin');
+    assert.deepEqual(first.travellers, []);
+
+    const bare = await demo.post('/create-new-list', { catId: TRIPS, price: 100, travellerCount: 1 });
+    assert.deepEqual(bare.json.a.travellers, []);
+    assert.equal(bare.json.a.title, '');
+  });
+
   test('every listing call needs the bearer token', async () => {
     assert.equal((await call(s.url, `/list-lists/${TRIPS}/createdAt/-`)).status, 401);
     assert.equal((await post(s.url, '/add-travellers', { listId: LISTING_IDS.tripIzmirAnkara })).status, 401);

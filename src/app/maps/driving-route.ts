@@ -10,8 +10,8 @@ export interface RouteDrawing {
 }
 
 export interface RouteFollowUps {
-  /** The first leg's texts, as the library words them. */
-  found?: (distance: string, duration: string) => void;
+  /** The first leg's texts, as the library words them, and its length in metres where given. */
+  found?: (distance: string, duration: string, metres?: number) => void;
   /** The web view's plain message box; the window's by default. */
   alert?: (text: string) => void;
 }
@@ -44,7 +44,7 @@ export function calcRoute(
     if (status === 'OK' && response) {
       directionsRenderer.setDirections(response);
       const leg = response.routes[0]?.legs[0];
-      followUps.found?.(leg?.distance?.text ?? '', leg?.duration?.text ?? '');
+      followUps.found?.(leg?.distance?.text ?? '', leg?.duration?.text ?? '', leg?.distance?.value);
       return;
     }
     (followUps.alert ?? ((text: string) => window.alert(text)))(`Directions request failed due to ${status}`);

@@ -122,10 +122,10 @@ describe('driving route', () => {
     expect(fake.routes.map((r) => r.request)).toEqual([
       { origin: { placeId: 'place-a' }, destination: { placeId: 'place-b' }, travelMode: 'DRIVING' },
     ]);
-    const answer = directions('585 km', '6 saat 30 dakika');
+    const answer = directions('585 km', '6 saat 30 dakika', 585_000);
     fake.routes[0].answer(answer, 'OK');
     expect(fake.renderers[0].directions).toBe(answer);
-    expect(found).toHaveBeenCalledWith('585 km', '6 saat 30 dakika');
+    expect(found).toHaveBeenCalledWith('585 km', '6 saat 30 dakika', 585_000);
   });
 
   it.each(['ZERO_RESULTS', 'NOT_FOUND'])(
