@@ -9,7 +9,7 @@ import { NO_PHOTO } from './pictures';
 
 /** Cards drawn at once, and how many more each following frame adds. */
 export const FIRST_CARDS = 20;
-export const CARDS_PER_FRAME = 40;
+export const CARDS_PER_FRAME = 10;
 
 interface Card {
   advert: Listing;
