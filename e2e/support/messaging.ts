@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+/** The seeded users' ids and their demo conversation (as in the stand-in's stores). */
+export const DEMO_ID = '64f1a2b3c4d5e6f708192a3b';
+export const DENIZ_ID = '64f1a2b3c4d5e6f708192a3c';
+export const DEMO_CONVERSATION_ID = '65a0c1d2e3f4a5b6c7d8e901';
+
+/** The chat of the demo user with Deniz, as the conversation list opens it. */
+export const DEMO_CHAT_PATH = `/chat/${DENIZ_ID}?convId=${DEMO_CONVERSATION_ID}&name=Deniz%20Yolcu&profileimg=deniz-avatar.jpg`;
+
+/** A message relay as the server sends it. */
+export function relay(fields: {
+  _id: string;
+  senderId: string;
+  message: string;
+  mesType?: string;
+  createdAt?: string;
+}) {
+  return { mesType: 'text', createdAt: '2024-03-06T08:00:00.000Z', ...fields };
+}
+
+export function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
