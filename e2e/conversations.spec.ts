@@ -8,11 +8,6 @@ import type { StandIn } from './support/stand-in';
 test.use({ timezoneId: 'Europe/Istanbul' });
 
 const rows = (page: Page) => page.locator('app-tab1 [data-test=conversation]');
-const deniz = {
-  _id: DENIZ_ID,
-  name: 'Deniz Yolcu',
-  profilePicture: { fileName: 'deniz-avatar.jpg', publicPath: '' },
-};
 const demo = { _id: DEMO_ID, name: 'Demo Gezgin', profilePicture: null };
 
 function conversation(id: string, other: Record<string, unknown>, messages: unknown[], ownFirst = true) {
