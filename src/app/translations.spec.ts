@@ -47,6 +47,9 @@ const OLDER: Record<string, Texts> = {
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
+/** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
+const ACCESSIBILITY = 'A11Y';
+const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -139,13 +142,13 @@ describe('translation files', () => {
   describe.each(older)('%s (earlier key set)', (lang, file) => {
     const found = labels(file);
 
-    it('holds the thirty groups in order with their key counts', () => {
-      expect(Object.keys(file)).toEqual(['dir', ...OLDER_GROUPS.map(([group]) => group)]);
+    it('holds the thirty groups in order with their key counts, then the control names', () => {
+      expect(Object.keys(file)).toEqual(['dir', ...OLDER_GROUPS.map(([group]) => group), ACCESSIBILITY]);
       for (const [group, count] of OLDER_GROUPS) {
         const extra = lang === 'fa' && PERSIAN_ONLY.startsWith(`${group}.`) ? 1 : 0;
         expect(countIn(found, group), group).toBe(count + extra);
       }
-      expect(found.size).toBe(lang === 'fa' ? 356 : 355);
+      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_KEYS.length);
     });
 
     it('nests only the four known subgroups', () => {
@@ -175,6 +178,20 @@ describe('translation files', () => {
       expect(same, `${same} of ${shared} texts equal the English ones`).toBeLessThanOrEqual(shared / 4);
     });
   });
+
+  it.each([...older, ['en', en], ['tr', tr]] as [string, Texts][])(
+    '%s names every icon-only control in plain text',
+    (lang, file) => {
+      const names = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
+      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_KEYS);
+      for (const [path, text] of names) {
+        expect(text.trim(), path).not.toBe('');
+        expect(text, path).not.toMatch(/[<>]|\{\{/);
+      }
+      // The eye button's two states must never read the same.
+      expect(names[0][1]).not.toBe(names[1][1]);
+    },
+  );
 
   it('share one key set, the Persian file with one key more', () => {
     const [first, ...rest] = older

@@ -21,6 +21,9 @@ export interface TestNavigation {
   outcome: 'pending' | 'done' | 'failed';
 }
 
+/** The shared modals that the test surface can open. */
+export type TestModal = 'filter' | 'intro' | 'image' | 'point';
+
 /** Screens whose pick-and-upload the helper hook can run. */
 export type TestUploadScreen =
   | 'UserPhotosPage'
@@ -77,6 +80,8 @@ export interface VandrelTestSurface {
     signOut(): Awaitable<boolean>;
   };
   helpers: {
+    /** Opens one of the shared modals over the current screen, as the screen that uses it would. */
+    openModal(name: TestModal, inputs?: Record<string, unknown>): Awaitable<void>;
     /** Runs a screen's pick (library or camera) and upload; the answer is the server's text. */
     pickAndUpload(
       screen: TestUploadScreen,

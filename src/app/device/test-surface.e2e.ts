@@ -80,6 +80,29 @@ export function installTestSurface(injector: Injector): void {
       signOut: () => injector.get(AuthenticationService).logout(),
     },
     helpers: {
+      /**
+       * Opens one of the shared modals as its openers will; the image viewer and the point
+       * picker are given the inputs their callers pass.
+       */
+      openModal: async (
+        name: 'filter' | 'intro' | 'image' | 'point',
+        inputs: Record<string, unknown> = {},
+      ) => {
+        const { ModalController } = await import('@ionic/angular/modal-controller');
+        const modals = injector.get(ModalController);
+        if (name === 'filter') {
+          return (await import('../filter/go-filter')).goFilter(modals);
+        }
+        if (name === 'intro') {
+          return (await import('../intro/go-intro')).goIntro(modals);
+        }
+        const component =
+          name === 'image'
+            ? (await import('../showimage/showimage.page')).ShowimagePage
+            : (await import('../location-set/location-set.page')).LocationSetPage;
+        const modal = await modals.create({ component, componentProps: inputs });
+        await modal.present();
+      },
       /** A screen's pick-and-upload, for uploads no screen offers yet. */
       pickAndUpload: async (screen, source, fields = {}) => {
         const [{ PageHelpers }, { PICKER_ROWS }, { UPLOAD_FORMS }] = await Promise.all([

@@ -27,7 +27,7 @@ export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefin
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
-  styleUrls: ['../shared/auth-panel.scss', 'login.page.scss'],
+  styleUrls: ['../shared/auth-panel.scss', '../shared/password-toggle.scss', 'login.page.scss'],
   standalone: false,
 })
 export class LoginPage {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { ShowimagePageModule } from './showimage.module';
@@ -44,6 +45,7 @@ describe('ShowimagePage', () => {
       imports: [ShowimagePageModule],
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        provideTranslateService(),
         { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap(query)) } },
         ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],

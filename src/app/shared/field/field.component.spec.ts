@@ -98,7 +98,8 @@ describe('FieldComponent', () => {
   });
 
   it('labels the input with its text and hides its icon from assistive technology', () => {
-    expect(native('email').getAttribute('aria-label')).toBe('Email');
+    const labelledBy = native('email').getAttribute('aria-labelledby') ?? '';
+    expect(host.querySelector(`[id="${labelledBy}"]`)?.textContent).toBe('Email');
     expect(native('email').placeholder).toBe('Email');
     expect([native('email').type, native('email').inputMode]).toEqual(['email', 'email']);
     expect([native('code').type, native('code').inputMode]).toEqual(['number', 'numeric']);

@@ -14,6 +14,8 @@ import { showsFieldMessage } from '../field-message';
 export type FieldType = 'text' | 'email' | 'number' | 'password' | 'select';
 export type PasswordToggleIcon = 'eye' | 'eye-off';
 
+let fieldCount = 0;
+
 const KEYBOARDS: Record<FieldType, 'text' | 'email' | 'numeric'> = {
   text: 'text',
   email: 'email',
@@ -63,6 +65,8 @@ export class FieldComponent {
     return type === 'select' ? 'text' : type;
   });
   protected readonly keyboard = computed(() => KEYBOARDS[this.type()]);
+  /** The hidden text that names the input, so the name follows the language. */
+  protected readonly labelId = `app-field-label-${++fieldCount}`;
   protected readonly testId = computed(() => this.testName() ?? testNameOf(this.controlName()));
 
   constructor() {

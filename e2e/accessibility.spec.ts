@@ -1,0 +1,391 @@
+import type { Locator, Page } from '@playwright/test';
+import { attemptedNavigation, field, settled, toast } from './support/account-flows';
+import { audit, KEPT_FINDINGS } from './support/accessibility';
+import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { DEMO_USER, type StandIn } from './support/stand-in';
+import type { TestModal } from './support/test-surface';
+
+type Language = 'tr' | 'en';
+
+/** The part of Ionic's content element the tests use. */
+interface ScrollingContent {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/** Both offered languages, for screens whose texts or control names are translated. */
+const BOTH: Language[] = ['tr', 'en'];
+/** Screens whose every word is fixed: one language shows them all. */
+const FIXED: Language[] = ['tr'];
+
+interface Screen {
+  name: string;
+  /** The address the check opens. */
+  path: string;
+  signedIn: boolean;
+  languages: Language[];
+  /** Something the screen shows once it is there and translated; checked after `reach`. */
+  ready: (page: Page) => Locator;
+  /** Brings the screen into the state under check, once the address has opened. */
+  reach?: (page: Page, standIn: StandIn) => Promise<void>;
+}
+
+const onScreen = (selector: string) => (page: Page) => visiblePage(page).locator(selector).first();
+const modal = (selector: string) => (page: Page) => page.locator(`ion-modal ${selector}`).first();
+const openModal = (name: TestModal, inputs?: Record<string, unknown>) => async (page: Page) => {
+  await testSurface(page).helpers.openModal(name, inputs);
+};
+
+/** Every built screen, each state that shows other controls on its own line. New screens add theirs. */
+const SCREENS: Screen[] = [
+  // Signed out.
+  { name: 'login', path: '/login', signedIn: false, languages: BOTH, ready: onScreen('ion-input[formcontrolname=email]') },
+  {
+    name: 'login with its messages',
+    path: '/login',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('[data-test=password-message]'),
+    reach: async (page) => {
+      await typeInto(field(page, 'email'), 'abc');
+      await typeInto(field(page, 'password'), '123');
+    },
+  },
+  { name: 'sign-up', path: '/signup', signedIn: false, languages: BOTH, ready: onScreen('ion-select') },
+  {
+    name: 'sign-up step 2',
+    path: '/signup2',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('ion-select'),
+  },
+  {
+    name: 'account type',
+    path: '/account-type',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('ion-radio'),
+  },
+  {
+    name: 'e-mail verification',
+    path: '/email-verification',
+    signedIn: false,
+    languages: FIXED,
+    ready: onScreen('[data-test=resend]'),
+  },
+  {
+    name: 'password reset',
+    path: '/forgot-password',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('[data-test=step-email]'),
+  },
+  {
+    name: 'password reset, new password',
+    path: '/forgot-password',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('[data-test=step-reset]'),
+    reach: async (page) => {
+      await typeInto(field(page, 'email'), DEMO_USER.email);
+      await visiblePage(page).locator('[data-test=step-email] ion-button.submit').click();
+      await expect(toast(page)).toBeVisible();
+    },
+  },
+  { name: 'terms', path: '/info/1', signedIn: false, languages: FIXED, ready: onScreen('[data-test=terms]') },
+  {
+    name: 'search filter page',
+    path: '/filter',
+    signedIn: false,
+    languages: FIXED,
+    ready: onScreen('ion-range'),
+  },
+  {
+    name: 'image viewer page',
+    path: '/showimage?imagename=demo-avatar.jpg',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('[data-test=picture]'),
+  },
+  {
+    name: 'point picker page',
+    path: '/location-set',
+    signedIn: false,
+    languages: FIXED,
+    ready: onScreen('[data-test=map]'),
+  },
+
+  // Signed in.
+  {
+    name: 'home tab',
+    path: '/tabs/home',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=user-name]'),
+  },
+  { name: 'home', path: '/home', signedIn: true, languages: BOTH, ready: onScreen('[data-test=user-name]') },
+  {
+    name: 'account tab',
+    path: '/tabs/tab5',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=user-name]'),
+  },
+  {
+    name: 'account',
+    path: '/tab5',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=user-name]'),
+  },
+  {
+    name: 'edit account',
+    path: '/edit-account',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=entry]'),
+  },
+  {
+    name: 'edit e-mail',
+    path: '/edit-email',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=email-step]'),
+  },
+  {
+    name: 'edit e-mail, code',
+    path: '/edit-email',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=code-step]'),
+    reach: async (page) => {
+      await typeInto(field(page, 'email'), 'yeni@vandrel.example');
+      await visiblePage(page).locator('[data-test=email-step] ion-button.submit').click();
+      await expect(toast(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'edit password',
+    path: '/edit-password',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=forgot]'),
+  },
+  { name: 'languages', path: '/languages', signedIn: true, languages: BOTH, ready: onScreen('ion-radio') },
+  {
+    name: 'search filter modal',
+    path: '/tabs/home',
+    signedIn: true,
+    languages: FIXED,
+    ready: modal('app-filter ion-range'),
+    reach: openModal('filter'),
+  },
+  {
+    name: 'promotion modal',
+    path: '/tabs/home',
+    signedIn: true,
+    languages: FIXED,
+    ready: modal('app-intro [data-test=skip]'),
+    reach: openModal('intro'),
+  },
+  {
+    name: 'image viewer modal',
+    path: '/tabs/home',
+    signedIn: true,
+    languages: BOTH,
+    ready: modal('app-showimage [data-test=picture]'),
+    reach: openModal('image', { imagename: 'demo-avatar.jpg' }),
+  },
+  {
+    name: 'point picker modal',
+    path: '/tabs/home',
+    signedIn: true,
+    languages: FIXED,
+    ready: modal('app-location-set [data-test=map]'),
+    reach: openModal('point', { vallat: 41.0082, vallng: 28.9784 }),
+  },
+];
+
+/** Waits until no transition or overlay animation is running, so colours are read at rest. */
+async function atRest(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
+/**
+ * Translation keys standing in for text or names, as when a name was taken before the language
+ * file had loaded. Read from the accessibility tree, so names inside shadow roots count too.
+ */
+async function untranslated(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  return tree.match(/\b[A-Z][A-Z0-9_]+\.[a-z][A-Za-z0-9]*\b/g) ?? [];
+}
+
+for (const language of BOTH) {
+  test.describe(`accessibility in ${language === 'tr' ? 'Turkish' : 'English'}`, () => {
+    test.use({ locale: language === 'tr' ? 'tr-TR' : 'en-GB' });
+
+    for (const screen of SCREENS.filter((s) => s.languages.includes(language))) {
+      test(`${screen.name} (${screen.signedIn ? 'signed in' : 'signed out'}) has no serious finding`, async ({
+        page,
+        standIn,
+      }) => {
+        if (screen.signedIn) {
+          await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+        }
+        await page.goto(screen.path);
+        await settled(page);
+        await expect.poll(() => testSurface(page).prefs.get('SELECTED_LANGUAGE')).toBe(language);
+        await screen.reach?.(page, standIn);
+        await expect(screen.ready(page)).toBeVisible();
+        await expect.poll(() => untranslated(page)).toEqual([]);
+        await atRest(page);
+        expect((await audit(page)).failing).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('kept findings', () => {
+  test('each still matches what the app shows, so none outlives its reason', async ({ page }) => {
+    await page.goto('/login');
+    await settled(page);
+    await expect(onScreen('ion-input[formcontrolname=email]')(page)).toBeVisible();
+    const { kept } = await audit(page);
+    expect(kept.map((k) => k.rule).sort()).toEqual(KEPT_FINDINGS.map((k) => k.rule).sort());
+  });
+
+  test('a kept rule covers only its own target', async ({ page }) => {
+    await page.goto('/login');
+    await settled(page);
+    await expect(onScreen('ion-input[formcontrolname=email]')(page)).toBeVisible();
+    const { kept } = await audit(page, [
+      { rule: 'meta-viewport', target: 'meta[name="theme-color"]', reason: 'a target the finding is not on' },
+    ]);
+    expect(kept).toEqual([]);
+  });
+});
+
+test.describe('keyboard', () => {
+  test.use({ locale: 'en-GB' });
+
+  interface PasswordField {
+    screen: string;
+    path: string;
+    signedIn: boolean;
+    control: string;
+    toggle: string;
+    reach?: Screen['reach'];
+  }
+
+  const eye = 'password-toggle';
+  const PASSWORD_FIELDS: PasswordField[] = [
+    { screen: 'login', path: '/login', signedIn: false, control: 'password', toggle: eye },
+    { screen: 'sign-up', path: '/signup', signedIn: false, control: 'password', toggle: eye },
+    { screen: 'sign-up step 2', path: '/signup2', signedIn: false, control: 'password', toggle: eye },
+    {
+      screen: 'password reset',
+      path: '/forgot-password',
+      signedIn: false,
+      control: 'password',
+      toggle: eye,
+      reach: SCREENS.find((s) => s.name === 'password reset, new password')?.reach,
+    },
+    {
+      screen: 'edit password, current',
+      path: '/edit-password',
+      signedIn: true,
+      control: 'oldPassword',
+      toggle: 'old-password-toggle',
+    },
+    {
+      screen: 'edit password, new',
+      path: '/edit-password',
+      signedIn: true,
+      control: 'newPassword',
+      toggle: 'new-password-toggle',
+    },
+  ];
+
+  for (const { screen, path, signedIn, control, toggle, reach } of PASSWORD_FIELDS) {
+    test(`${screen}: the eye after the password is a button that Tab reaches and Enter and Space work`, async ({
+      page,
+      standIn,
+    }) => {
+      if (signedIn) {
+        await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+      }
+      await page.goto(path);
+      await settled(page);
+      await reach?.(page, standIn);
+      const input = field(page, control).locator('input');
+      await typeInto(field(page, control), 'geheim1');
+      await expect(input).toHaveAttribute('type', 'password');
+
+      await input.focus();
+      await page.keyboard.press('Tab');
+      const button = visiblePage(page).locator(`[data-test=${toggle}]`);
+      const show = button.getByRole('button', { name: 'Show password', exact: true });
+      await expect(show).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(input).toHaveAttribute('type', 'text');
+      const hide = button.getByRole('button', { name: 'Hide password', exact: true });
+      await expect(hide).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(input).toHaveAttribute('type', 'password');
+      await expect(show).toBeFocused();
+      await expect(input).toHaveValue('geheim1');
+    });
+  }
+
+  test('the filter chips are toggle buttons that Enter and Space choose', async ({ page }) => {
+    await page.goto('/filter');
+    await settled(page);
+    const chip = (name: string) => visiblePage(page).getByRole('button', { name, exact: true });
+    await chip('Konut').focus();
+    await page.keyboard.press('Enter');
+    await expect(chip('Konut')).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Tab');
+    await expect(chip('Vakıt')).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(chip('Vakıt')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip('Konut')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the name in the home header opens the account tab from the keyboard', async ({ page, standIn }) => {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+    await page.goto('/tabs/home');
+    await settled(page);
+    await visiblePage(page).getByRole('link', { name: DEMO_USER.name }).press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  });
+
+  test('the avatar of the account tab opens the own profile from the keyboard', async ({ page, standIn }) => {
+    const token = await standIn.tokenFor(DEMO_USER.email);
+    await seedToken(page, token);
+    await page.goto('/tabs/tab5');
+    await settled(page);
+    const avatar = visiblePage(page).locator('[data-test=avatar]');
+    await expect(avatar).toHaveAttribute('role', 'link');
+    const opened = attemptedNavigation(page, `/profile/${String(claimsOf(token)['id'])}`);
+    await avatar.press('Enter');
+    await opened;
+  });
+
+  test('the terms text takes the focus and scrolls from the keyboard', async ({ page }) => {
+    await page.goto('/info/1');
+    await settled(page);
+    const region = visiblePage(page).getByRole('region', { name: 'Kullanıcı Sözleşmesi' });
+    await page.keyboard.press('Tab');
+    await expect(region).toBeFocused();
+    const scrolled = () =>
+      visiblePage(page)
+        .locator('ion-content')
+        .evaluate(
+          async (content) => (await (content as unknown as ScrollingContent).getScrollElement()).scrollTop,
+        );
+    const before = await scrolled();
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrolled).toBeGreaterThan(before + 100);
+  });
+});

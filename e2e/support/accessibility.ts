@@ -1,0 +1,99 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** The success criteria the screens are held to. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Findings of these impacts fail a screen; minor and moderate ones are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * A finding the app must keep because its look or its start page is fixed as it is. Each one
+ * names the rule and the elements it covers (a CSS selector matched against the very element
+ * the rule reports, inside its shadow root where it has one), never a rule or a screen as a whole.
+ */
+export interface KeptFinding {
+  rule: string;
+  target: string;
+  reason: string;
+}
+
+export const KEPT_FINDINGS: readonly KeptFinding[] = [
+  {
+    rule: 'meta-viewport',
+    target: 'meta[name="viewport"]',
+    reason: 'the start page fixes the scale at 1.0 with user-scalable=no, so the web view never zooms',
+  },
+];
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** Where the element is: its selector, a shadow host's selector before the inner one. */
+  target: string;
+  html: string;
+  /** What axe found wrong, with the colours and ratio for a contrast finding. */
+  summary: string;
+}
+
+type AxeTarget = string | string[];
+
+export interface Audit {
+  /** Serious and critical findings that fail the screen. */
+  failing: Finding[];
+  /** Findings of any impact covered by a kept finding, with its reason. */
+  kept: (Finding & { reason: string })[];
+}
+
+/**
+ * Runs axe on the page as it stands and sorts its findings: the kept ones whatever their impact
+ * (so that a kept finding that no longer occurs shows), and the serious or critical rest.
+ */
+export async function audit(page: Page, kept: readonly KeptFinding[] = KEPT_FINDINGS): Promise<Audit> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const findings: (Finding & { path: AxeTarget[] })[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const path = node.target as unknown as AxeTarget[];
+      findings.push({
+        rule: violation.id,
+        impact: node.impact ?? violation.impact ?? '',
+        help: violation.help,
+        target: path.map((part) => (Array.isArray(part) ? part.join(' >>> ') : part)).join(' '),
+        html: node.html,
+        summary: node.failureSummary ?? '',
+        path,
+      });
+    }
+  }
+  const keptBy = await page.evaluate(
+    ({ findings, kept }) => {
+      // axe names an element inside a shadow root by the host's selector, then the inner one.
+      const resolve = (path: (string | string[])[]): Element | null => {
+        const chain = path.flatMap((part) => (Array.isArray(part) ? part : [part]));
+        let root: Document | ShadowRoot = document;
+        let found: Element | null = null;
+        for (const selector of chain) {
+          found = root.querySelector(selector);
+          if (!found) return null;
+          if (found.shadowRoot) root = found.shadowRoot;
+        }
+        return found;
+      };
+      return findings.map(({ rule, path }) => {
+        const element = resolve(path);
+        const match = kept.find((k) => k.rule === rule && element !== null && element.matches(k.target));
+        return match?.reason ?? null;
+      });
+    },
+    { findings: findings.map(({ rule, path }) => ({ rule, path })), kept: [...kept] },
+  );
+  const result: Audit = { failing: [], kept: [] };
+  findings.forEach(({ path: _path, ...finding }, i) => {
+    const reason = keptBy[i];
+    if (reason !== null) result.kept.push({ ...finding, reason });
+    else if (FAILING_IMPACTS.has(finding.impact)) result.failing.push(finding);
+  });
+  return result;
+}
