@@ -22,3 +22,25 @@ export function relay(fields: {
 export function toast(page: Page, text: string) {
   return page.locator('ion-toast').filter({ hasText: text });
 }
+
+/** The chat screen on display. */
+export function chat(page: Page) {
+  return page.locator('app-chat');
+}
+
+/** Rows of messages of the chat, oldest first. */
+export function chatMessages(page: Page) {
+  return chat(page).locator('[data-test=message]');
+}
+
+/** Messages as the stand-in pages them, newest first, with ids that tests can follow. */
+export function history(count: number, from = 0) {
+  return Array.from({ length: count }, (_, i) =>
+    relay({
+      _id: `65c0000000000000000${String(from + i).padStart(5, '0')}`,
+      senderId: (from + i) % 2 ? DEMO_ID : DENIZ_ID,
+      message: `mesaj ${from + i}`,
+      createdAt: '2024-03-05T10:20:30.000Z',
+    }),
+  );
+}

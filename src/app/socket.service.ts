@@ -131,6 +131,11 @@ export class SocketService {
     }
   }
 
+  /** The rooms this connection is in, in the order they were joined. */
+  roomIds(): string[] {
+    return [...this.rooms];
+  }
+
   inRoom(roomId: string): boolean {
     return this.rooms.has(roomId);
   }
