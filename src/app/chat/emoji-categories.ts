@@ -62,6 +62,7 @@ export const CATEGORY_RULES: Record<CategoryKey, CategoryRule> = {
       'people-body/person-gesture',
       'people-body/person-role',
       'people-body/person-fantasy',
+      'people-body/person-activity',
       'people-body/person-resting',
       'people-body/family',
       'people-body/person-symbol',
@@ -131,6 +132,7 @@ export const CATEGORY_RULES: Record<CategoryKey, CategoryRule> = {
       'objects/household',
       'objects/other-object',
       'travel-places/time',
+      'activities/event',
     ],
   },
   tab7: {
