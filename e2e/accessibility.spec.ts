@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { attemptedNavigation, field, settled, toast } from './support/account-flows';
 import { audit, KEPT_FINDINGS } from './support/accessibility';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { LISTINGS } from './support/listings';
 import { DEMO_USER, type StandIn } from './support/stand-in';
 import type { TestModal } from './support/test-surface';
 
@@ -38,7 +39,13 @@ const openModal = (name: TestModal, inputs?: Record<string, unknown>) => async (
 /** Every built screen, each state that shows other controls on its own line. New screens add theirs. */
 const SCREENS: Screen[] = [
   // Signed out.
-  { name: 'login', path: '/login', signedIn: false, languages: BOTH, ready: onScreen('ion-input[formcontrolname=email]') },
+  {
+    name: 'login',
+    path: '/login',
+    signedIn: false,
+    languages: BOTH,
+    ready: onScreen('ion-input[formcontrolname=email]'),
+  },
   {
     name: 'login with its messages',
     path: '/login',
@@ -202,6 +209,45 @@ const SCREENS: Screen[] = [
     languages: FIXED,
     ready: modal('app-location-set [data-test=map]'),
     reach: openModal('point', { vallat: 41.0082, vallng: 28.9784 }),
+  },
+  {
+    name: 'trips tab',
+    path: '/tabs/routes',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=traveller-name]'),
+  },
+  {
+    name: 'trips',
+    path: '/routes',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=traveller-name]'),
+  },
+  {
+    name: 'trip detail',
+    path: `/route/${LISTINGS.tripIzmirAnkara}`,
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=traveller]'),
+  },
+  {
+    name: "advert detail, the owner's",
+    path: `/advert-detail/${LISTINGS.advertDemo}`,
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=upload]'),
+  },
+  {
+    name: 'advert detail, description',
+    path: `/advert-detail/${LISTINGS.advertDeniz}`,
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=desc]'),
+    reach: async (page) => {
+      await expect(visiblePage(page).locator('[data-test=bookmark]')).toBeVisible();
+      await visiblePage(page).locator('[data-test=tab-desc]').click();
+    },
   },
 ];
 

@@ -10,11 +10,17 @@ import { defineArgs, deploymentSettings, withMapsScript } from './settings.mjs';
 /**
  * The end-to-end build has the stand-in's base address compiled in; each browser-test worker
  * then gives it the address of its own stand-in at run time (see e2e/support/addresses.ts). It
- * loads the maps script, which the browser tests answer themselves (`e2e/support/maps-stand-in.js`).
+ * loads the maps script, which the browser tests answer themselves with the development
+ * stand-in of the library (`src/maps-stand-in/maps-stand-in.js`).
  */
 function e2eDefaults(env) {
   const api = `http://127.0.0.1:${env.E2E_STAND_IN_PORT ?? 3100}`;
-  return { VANDREL_API_URL: api, VANDREL_IMAGE_SERVER_URL: api, VANDREL_MAPS_KEY: 'e2e-maps-stand-in', ...env };
+  return {
+    VANDREL_API_URL: api,
+    VANDREL_IMAGE_SERVER_URL: api,
+    VANDREL_MAPS_KEY: 'e2e-maps-stand-in',
+    ...env,
+  };
 }
 
 /** Only the end-to-end build may hold the test surface or read addresses written at run time. */
@@ -26,12 +32,29 @@ function refuseTestHooks(dir) {
   }
 }
 
+/** The development stand-in of the maps library marks itself with this name. */
+export const MAPS_STAND_IN_MARK = 'mapsStandIn';
+
+/** A production build never carries the development stand-in of the maps library. */
+export function refuseMapsStandIn(dir) {
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js') || n.endsWith('.html'))) {
+    if (readFileSync(join(dir, name), 'utf8').includes(MAPS_STAND_IN_MARK)) {
+      throw new Error(
+        `${name} holds the development stand-in of the maps library; a production build may not.`,
+      );
+    }
+  }
+}
+
 export async function build(configuration = 'production', env = process.env) {
   const settings = deploymentSettings(configuration === 'e2e' ? e2eDefaults(env) : env);
-  await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], { env: ngEnv });
+  await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], {
+    env: ngEnv,
+  });
   const out = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app', 'index.html');
   writeFileSync(out, withMapsScript(readFileSync(out, 'utf8'), settings));
   if (configuration !== 'e2e') refuseTestHooks(join(root, 'dist', 'app'));
+  if (configuration === 'production') refuseMapsStandIn(join(root, 'dist', 'app'));
   return settings;
 }
 

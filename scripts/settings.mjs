@@ -41,7 +41,9 @@ export const MAPS_KEY_PLACEHOLDER = DEFAULTS.VANDREL_MAPS_KEY;
 
 /**
  * The start page loads the maps library only when the build has a real key: with the placeholder
- * the script could only fail, so it is left out and the point picker shows its fallback.
+ * the script could only fail, so it is left out. The development build (`npm start`) then runs
+ * on the development stand-in of the library (`src/maps-stand-in/`, listed in `angular.json`);
+ * a production build with the placeholder has no maps and the point picker shows its fallback.
  */
 export function withMapsScript(indexHtml, settings) {
   if (settings.mapsBrowserKey === MAPS_KEY_PLACEHOLDER) {

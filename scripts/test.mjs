@@ -9,6 +9,7 @@ async function main() {
   const chromium = ensureChromium();
   await run(npx('ng'), ['lint'], { env: ngEnv });
   await run(npx('tsc'), ['--noEmit', '-p', 'e2e/tsconfig.json']);
+  await run(npx('tsc'), ['-p', 'src/maps-stand-in']);
   await run(npx('ng'), ['test'], { env: ngEnv });
   await run(process.execPath, ['--test', 'stand-in/test/', 'scripts/test/']);
   await build('production');

@@ -13,9 +13,12 @@ const leavesMachine = (url: URL) => !LOCAL_HOSTS.has(url.hostname);
 
 let mapsScript: string | undefined;
 
-/** The maps loader names a global callback to run once the library is there; honour it. */
+/**
+ * The maps script is answered with the development stand-in of the library, the one `npm start`
+ * loads. Its loader names a global callback to run once the library is there; honour it.
+ */
 function mapsAnswer(testDir: string, url: URL): string {
-  mapsScript ??= readFileSync(join(testDir, 'support', 'maps-stand-in.js'), 'utf8');
+  mapsScript ??= readFileSync(join(testDir, '..', 'src', 'maps-stand-in', 'maps-stand-in.js'), 'utf8');
   const callback = url.searchParams.get('callback');
   if (!callback || !/^[A-Za-z_$][\w$]*(\.[A-Za-z_$][\w$]*)*$/.test(callback)) return mapsScript;
   return `${mapsScript}\n;(() => { const fn = ${JSON.stringify(callback)}.split('.').reduce((o, k) => o?.[k], window); if (typeof fn === 'function') fn(); })();\n`;

@@ -87,8 +87,20 @@ const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'advert-detail/:id',
+    loadChildren: () => import('./advert-detail/advert-detail.module').then((m) => m.AdvertDetailPageModule),
+  },
+  {
     path: 'location-set',
     loadChildren: () => import('./location-set/location-set.module').then((m) => m.LocationSetPageModule),
+  },
+  {
+    path: 'routes',
+    loadChildren: () => import('./routes/routes.module').then((m) => m.RoutesPageModule),
+  },
+  {
+    path: 'route/:id',
+    loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
   },
 ];
 

@@ -1,4 +1,5 @@
 import { HttpError } from '../http-router.mjs';
+import { addListingPhoto } from './listings.mjs';
 import { newObjectId } from '../stores/record-store.mjs';
 
 /** The multipart description of an upload, with the one file part every upload must carry. */
@@ -29,6 +30,8 @@ export function register(router, ctx) {
   router.post('/list/add', (req) => {
     ctx.requireUser(req);
     const { file, fields } = upload(req);
+    // The photo joins its listing, so that the next `/list-photos/:id` answers it.
+    addListingPhoto(ctx, fields.image, file.filename);
     return {
       status: 200,
       body: { message: 'Photo added', photo: { _id: newObjectId(), fileName: file.filename, ...fields } },

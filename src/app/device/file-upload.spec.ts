@@ -84,4 +84,33 @@ describe('FetchUploader', () => {
     expect(error.status).toBe(0);
     expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1);
   });
+
+  it('gives up on an answer that does not come in time, as a failure without a status', async () => {
+    vi.useFakeTimers();
+    try {
+      fakeFetch(() => new Promise<Response>(() => undefined));
+      vi.mocked(fetch).mockImplementation(async (url, init) => {
+        if (!init) {
+          return { ok: true, status: 200, blob: async () => new Blob([png]) } as Response;
+        }
+        return new Promise<Response>((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
+      });
+      const held = new FetchUploader(
+        (path) => path,
+        () => 5_000,
+      ).upload(request);
+      const outcome = held.then(
+        () => null,
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(5_000);
+      const error = (await outcome) as UploadError;
+      expect(error).toBeInstanceOf(UploadError);
+      expect([error.status, error.message]).toEqual([0, 'Upload got no answer within 5000 ms']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { messageOf } from '../shared/message-of';
+import { RequestTimeout } from '../timeout-interceptor';
 
 /** One multipart upload: a file part and text fields, sent with its full length. */
 export interface UploadRequest {
@@ -37,10 +38,13 @@ export function uploadError(error: unknown): UploadError {
 
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform()
-      ? new FetchUploader((path) => Capacitor.convertFileSrc(path))
-      : new FetchUploader((path) => path),
+  useFactory: () => {
+    const limit = inject(RequestTimeout);
+    const readable = Capacitor.isNativePlatform()
+      ? (path: string) => Capacitor.convertFileSrc(path)
+      : (path: string) => path;
+    return new FetchUploader(readable, () => limit.ms);
+  },
 })
 export abstract class FileUploader {
   /** The server's answer body as text; rejects with an `UploadError`. */
@@ -52,7 +56,11 @@ export abstract class FileUploader {
  * goes out with a Content-Length, never chunked.
  */
 export class FetchUploader extends FileUploader {
-  constructor(private readonly readableUrl: (path: string) => string) {
+  constructor(
+    private readonly readableUrl: (path: string) => string,
+    /** The request time-out of every other request, so no upload overlay waits for ever. */
+    private readonly timeoutMs: () => number = () => 30_000,
+  ) {
     super();
   }
 
@@ -72,13 +80,26 @@ export class FetchUploader extends FileUploader {
       form.append(name, value);
     }
     form.append(request.fileKey, new Blob([file], { type: request.mimeType }), request.fileName);
+    const limit = this.timeoutMs();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limit);
     let answer: Response;
+    let text: string;
     try {
-      answer = await fetch(request.url, { method: 'POST', body: form, headers: request.headers });
+      answer = await fetch(request.url, {
+        method: 'POST',
+        body: form,
+        headers: request.headers,
+        signal: abort.signal,
+      });
+      text = await answer.text();
     } catch (error) {
-      throw uploadError(error);
+      throw abort.signal.aborted
+        ? new UploadError(0, `Upload got no answer within ${limit} ms`)
+        : uploadError(error);
+    } finally {
+      clearTimeout(timer);
     }
-    const text = await answer.text();
     if (!answer.ok) {
       throw new UploadError(answer.status, serverMessage(text) ?? `Upload failed (${answer.status})`);
     }

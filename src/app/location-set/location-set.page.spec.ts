@@ -4,11 +4,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { LocationSetPageModule } from './location-set.module';
 import { LocationSetPage } from './location-set.page';
-import { MapsPointerEvent } from './maps-library';
 import { isPickerResult, pointFromTexts } from './picked-point';
 import { LanguageService } from '../language.service';
 
-type Handler = (event: MapsPointerEvent) => void;
+type Handler = (event: Partial<google.maps.MapMouseEvent>) => void;
 
 /** Records what the picker builds on the map and lets the test fire the map's events. */
 class FakeMaps {
@@ -46,7 +45,7 @@ class FakeMaps {
   fire(name: string, lat: number, lng: number): void {
     const found = this.handlers.filter((h) => h.name === name);
     expect(found).toHaveLength(1);
-    found[0].handler({ latLng: { lat: () => lat, lng: () => lng } });
+    found[0].handler({ latLng: { lat: () => lat, lng: () => lng } as google.maps.LatLng });
   }
 }
 

@@ -14,9 +14,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { pickerTexts } from './location-set-texts';
-import { MapsListener, MapsMarker, MapsPointerEvent, mapsLibrary } from './maps-library';
 import { PickedPoint, PickerResult, isPickerResult, pointFromTexts, startingPoint } from './picked-point';
 import { LanguageService } from '../language.service';
+import { mapsLibrary } from '../maps/maps-library';
 
 /** Where the map looks when the caller gave no usable starting point. */
 const COUNTRY_VIEW = { center: { lat: 39, lng: 35 }, zoom: 5 };
@@ -38,8 +38,8 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly maps = mapsLibrary();
   // A decorator query, not the signal one: that runtime would land in the start-up bundle.
   @ViewChild('map') private mapElement?: ElementRef<HTMLElement>;
-  private marker?: MapsMarker;
-  private readonly listeners: MapsListener[] = [];
+  private marker?: google.maps.Marker;
+  private readonly listeners: google.maps.MapsEventListener[] = [];
 
   /** Modal inputs: the starting point, the device's current position. */
   vallat?: number;
@@ -92,7 +92,11 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
     if (start) {
       this.placeMarker(map, start);
     }
-    this.listeners.push(this.maps.event.addListener(map, 'click', (event) => this.pickOnMap(map, event)));
+    this.listeners.push(
+      this.maps.event.addListener(map, 'click', (event: google.maps.MapMouseEvent) =>
+        this.pickOnMap(map, event),
+      ),
+    );
   }
 
   ngOnDestroy(): void {
@@ -131,7 +135,7 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
     this.point.set(pointFromTexts(this.latText(), this.lngText()));
   }
 
-  private pickOnMap(map: object, event: MapsPointerEvent): void {
+  private pickOnMap(map: google.maps.Map, event: google.maps.MapMouseEvent): void {
     const position = event.latLng;
     if (!position) {
       return;
@@ -145,14 +149,14 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  private placeMarker(map: object, point: PickedPoint): void {
+  private placeMarker(map: google.maps.Map, point: PickedPoint): void {
     if (!this.maps) {
       return;
     }
     const marker = new this.maps.Marker({ map, position: point, draggable: true });
     this.marker = marker;
     this.listeners.push(
-      this.maps.event.addListener(marker, 'dragend', (event) => {
+      this.maps.event.addListener(marker, 'dragend', (event: google.maps.MapMouseEvent) => {
         const position = event.latLng;
         if (position) {
           this.point.set({ lat: position.lat(), lng: position.lng() });

@@ -279,8 +279,19 @@ describe('PageHelpers', () => {
       uploader.answer = () => Promise.reject(new UploadError(413, 'Too large'));
       const onFailure = vi.fn();
       await helpers.uploadImage('a.jpg', UPLOAD_FORMS.UserPhotosPage, { onFailure });
-      expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ status: 413, message: 'Too large' }));
+      expect(onFailure).toHaveBeenCalledWith(
+        expect.objectContaining({ status: 413, message: 'Too large' }),
+        'upload',
+      );
       expect(toasts).toEqual([]);
+    });
+
+    it('tells the caller when the failure was the path, not the upload', async () => {
+      setUp();
+      paths.fail = true;
+      const onFailure = vi.fn();
+      await helpers.uploadImage('a.jpg', UPLOAD_FORMS.AdvertDetailPage, { onFailure });
+      expect(onFailure).toHaveBeenCalledWith(expect.any(Error), 'path');
     });
 
     it('a path that cannot be resolved sends nothing', async () => {

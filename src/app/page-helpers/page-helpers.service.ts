@@ -43,9 +43,14 @@ export interface UploadCall {
    * overlay itself to order its toast; the overlay is closed after it in any case.
    */
   onSuccess?: (answer: string, closeOverlay: () => Promise<void>) => unknown;
-  /** Runs after the overlay has gone; by default a toast of the error's message. */
-  onFailure?: (error: UploadError) => unknown;
+  /**
+   * Runs after the overlay has gone; by default a toast of the error's message. `stage` says
+   * whether the picture's path could not be resolved or the upload itself failed.
+   */
+  onFailure?: (error: UploadError, stage: UploadStage) => unknown;
 }
+
+export type UploadStage = 'path' | 'upload';
 
 /** The other side of a conversation to open. */
 export interface ConversationTarget {
@@ -141,10 +146,10 @@ export class PageHelpers {
     );
     await overlay.present();
     const closeOverlay = async () => void (await overlay.dismiss());
-    const failed = async (error: UploadError) => {
+    const failed = async (error: UploadError, stage: UploadStage) => {
       await closeOverlay();
       if (call.onFailure) {
-        await call.onFailure(error);
+        await call.onFailure(error, stage);
       } else {
         await this.presentToast(error.message, form.toast);
       }
@@ -154,7 +159,7 @@ export class PageHelpers {
     try {
       nativePath = await this.need(FilePathResolver).resolve(path);
     } catch (error) {
-      return failed(uploadError(error));
+      return failed(uploadError(error), 'path');
     }
     let answer: string;
     try {
@@ -168,7 +173,7 @@ export class PageHelpers {
         headers: call.token ? { Authorization: `Bearer ${call.token}` } : {},
       });
     } catch (error) {
-      return failed(uploadError(error));
+      return failed(uploadError(error), 'upload');
     }
     try {
       await call.onSuccess?.(answer, closeOverlay);

@@ -14,6 +14,10 @@ const routes: Routes = [
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
       {
+        path: 'routes',
+        loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
+      },
+      {
         path: 'tab1',
         loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
       },

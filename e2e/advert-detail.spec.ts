@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { LISTINGS, localTexts } from './support/listings';
+import { expect, test, testSurface } from './support/fixtures';
+import { startSignedIn } from './support/session-flows';
+import { SECOND_USER, type StandIn } from './support/stand-in';
+
+const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
+const advert = (page: Page) => page.locator('app-advert-detail');
+const bookmark = (page: Page) => advert(page).locator('[data-test=bookmark]');
+/** The bookmark as assistive technology reads it: a toggle named "Favori", pressed or not. */
+const marked = (page: Page, pressed: boolean) =>
+  advert(page).getByRole('button', { name: 'Favori', pressed, exact: true });
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const count = async (standIn: StandIn, method: string, path: string) =>
+  (await standIn.requests({ method, path })).length;
+
+test.describe('the advert detail', () => {
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+
+    test('shows the number, title, owner, member date, category path, answers and description', async ({
+      page,
+      standIn,
+    }) => {
+      await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+      const screen = advert(page);
+      await expect(screen.locator('[data-test=ads-number]')).toHaveText('İlan no: 10023');
+      await expect(screen.locator('[data-test=title]')).toHaveText('Çadır, 4 kişilik');
+      await expect(screen.locator('[data-test=owner-name]')).toHaveText(SECOND_USER.name);
+      await expect(screen.locator('[data-test=owner-mobile]')).toHaveText('+905550100002');
+      const since = await localTexts(page, '2023-03-14T09:30:00.000Z');
+      await expect(screen.locator('[data-test=member-since]')).toHaveText(`Üyelik Tarihi : ${since.day}`);
+      await expect(screen.locator('[data-test=category-path] .step')).toHaveText([
+        'İlanlar',
+        'Kamp Malzemeleri',
+      ]);
+      await expect(screen.locator('[data-test=answer]')).toHaveText([
+        'Su geçirmez : Evet',
+        'Marka : Quechua',
+      ]);
+      await expect(screen.locator('[data-test=slide]')).toHaveCount(1);
+      // Not the owner: no upload.
+      await expect(screen.locator('[data-test=upload]')).toHaveCount(0);
+
+      await screen.getByRole('button', { name: 'Açıklama' }).click();
+      await expect(screen.locator('[data-test=desc]')).toHaveText('İki sezon kullanıldı, eksiksiz.');
+      await expect(screen.locator('[data-test=answers]')).toHaveCount(0);
+      await screen.getByRole('button', { name: 'Detaylar' }).click();
+      await expect(screen.locator('[data-test=answer]')).toHaveCount(2);
+    });
+  });
+
+  test('in English the number and a toggle answer read in English', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+    await expect(advert(page).locator('[data-test=ads-number]')).toHaveText('Ads number: 10023');
+    await expect(advert(page).locator('[data-test=answer]').first()).toHaveText('Su geçirmez : yes');
+    const [read] = await standIn.requests({ method: 'GET', path: `/list-details/${LISTINGS.advertDeniz}` });
+    expect(read.headers['authorization']).toMatch(/^Bearer /);
+  });
+
+  test('no bookmark until the check answers; a tap marks it without a new check, taps while it runs send one', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.next({
+      method: 'POST',
+      path: '/check-fav',
+      status: 200,
+      body: { message: 'yok' },
+      delayMs: 700,
+    });
+    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+    await expect(advert(page).locator('[data-test=title]')).toHaveText('Çadır, 4 kişilik');
+    await expect(bookmark(page)).toHaveCount(0);
+    await expect(marked(page, false)).toBeVisible();
+    const check = await standIn.received('POST', '/check-fav');
+    expect(check.raw).toBe(`{"listId":"${LISTINGS.advertDeniz}"}`);
+
+    await standIn.next({
+      method: 'POST',
+      path: '/save-fav',
+      status: 200,
+      body: { message: 'ok' },
+      delayMs: 500,
+    });
+    await bookmark(page).click();
+    await bookmark(page).click();
+    await expect(marked(page, true)).toBeVisible();
+    const saves = await standIn.requests({ method: 'POST', path: '/save-fav' });
+    expect(saves.map((r) => r.raw)).toEqual([`{"listId":"${LISTINGS.advertDeniz}","f":"add"}`]);
+    expect(await count(standIn, 'POST', '/check-fav')).toBe(1);
+
+    // A failed toggle leaves the mark as it was.
+    await standIn.next({ method: 'POST', path: '/save-fav', status: 500, body: { message: 'down' } });
+    await bookmark(page).click();
+    await expect.poll(() => count(standIn, 'POST', '/save-fav')).toBe(2);
+    await expect(marked(page, true)).toBeVisible();
+    await bookmark(page).click();
+    await expect(marked(page, false)).toBeVisible();
+    expect((await standIn.requests({ method: 'POST', path: '/save-fav' })).at(-1)?.raw).toBe(
+      `{"listId":"${LISTINGS.advertDeniz}","f":"remove"}`,
+    );
+  });
+
+  test('a failed favourite check shows the outlined bookmark', async ({ page, standIn }) => {
+    await standIn.next({ method: 'POST', path: '/check-fav', status: 500, body: { message: 'down' } });
+    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+    await expect(marked(page, false)).toBeVisible();
+  });
+
+  test('the owner uploads a photo with the listing form; the slides are read again', async ({
+    page,
+    standIn,
+  }) => {
+    const { token } = await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDemo}` });
+    const screen = advert(page);
+    await expect(screen.locator('[data-test=slide]')).toHaveCount(1);
+    await testSurface(page).pictures.next({
+      kind: 'picture',
+      name: 'tente.jpg',
+      type: 'image/jpeg',
+      base64: PICTURE.toString('base64'),
+    });
+    await screen.locator('[data-test=upload]').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+
+    const upload = await standIn.received('POST', '/list/add');
+    expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
+    expect(upload.body).toMatchObject({
+      chunked: false,
+      fields: { title: '', image: LISTINGS.advertDemo },
+      files: [{ name: 'file', filename: 'tente.jpg', contentType: 'image/jpeg', size: PICTURE.length }],
+    });
+    await expect(toast(page, 'Fotoğrafınız eklendi')).toBeVisible();
+    await standIn.received('GET', `/list-photos/${LISTINGS.advertDemo}`);
+    await expect(screen.locator('[data-test=slide]')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failed upload shows the toast, then the plain message box with status and message', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDemo}` });
+    await testSurface(page).pictures.next({
+      kind: 'picture',
+      name: 'a.jpg',
+      base64: PICTURE.toString('base64'),
+    });
+    await standIn.next({ method: 'POST', path: '/list/add', status: 500, body: { message: 'Disk dolu' } });
+    const dialog = page.waitForEvent('dialog');
+    await advert(page).locator('[data-test=upload]').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+    const shown = await dialog;
+    expect(shown.type()).toBe('alert');
+    expect(shown.message()).toBe('{"status":500,"message":"Disk dolu"}');
+    await shown.accept();
+    await expect(toast(page, 'Resminiz yüklenmedi')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await count(standIn, 'GET', '/list-photos/:id')).toBe(0);
+  });
+
+  test('a listing without photos shows the placeholder slide; the first upload replaces it', async ({
+    page,
+    standIn,
+  }) => {
+    // Owned by the other user: sign in as that user.
+    await startSignedIn(page, standIn, {
+      user: SECOND_USER,
+      at: `/advert-detail/${LISTINGS.advertNoPhotos}`,
+    });
+    const slides = advert(page).locator('[data-test=slide]');
+    await expect(slides).toHaveCount(1);
+    await expect(slides).toHaveAttribute('src', 'assets/no-photo.png');
+    await testSurface(page).pictures.next({
+      kind: 'picture',
+      name: 'ocak.jpg',
+      base64: PICTURE.toString('base64'),
+    });
+    await advert(page).locator('[data-test=upload]').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+    await expect(slides).toHaveCount(1);
+    await expect(slides).not.toHaveAttribute('src', 'assets/no-photo.png');
+  });
+
+  test('an address id that is no record id sends nothing and shows the empty advert', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/advert-detail/..%2Fmy-lists' });
+    const screen = advert(page);
+    await expect(screen.locator('[data-test=ads-number]')).toHaveText(/^Ads number: ?$/);
+    await page.waitForTimeout(300);
+    expect(await standIn.requests({ path: '/list-details/:id' })).toEqual([]);
+    expect(await standIn.requests({ path: '/check-fav' })).toEqual([]);
+    expect(await standIn.requests({ path: '/my-lists' })).toEqual([]);
+    await expect(bookmark(page)).toHaveCount(0);
+    await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
+  });
+
+  test('a failed read leaves empty texts and no slide', async ({ page, standIn }) => {
+    await standIn.next({ method: 'GET', path: '/list-details/:id', status: 500, body: { message: 'down' } });
+    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+    await expect.poll(() => count(standIn, 'GET', '/list-details/:id')).toBe(1);
+    await expect(marked(page, false)).toBeVisible();
+    await expect(advert(page).locator('[data-test=title]')).toHaveText('');
+    await expect(advert(page).locator('[data-test=slide]')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});

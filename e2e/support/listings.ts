@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+/** The stand-in's demo listings (stand-in/stores/listings.mjs). */
+export const LISTINGS = {
+  tripIzmirAnkara: '6650a1b2c3d4e5f607182901',
+  tripIstanbulAntalya: '6650a1b2c3d4e5f607182902',
+  tripAnkaraKapadokya: '6650a1b2c3d4e5f607182903',
+  advertDeniz: '6650a1b2c3d4e5f607182911',
+  advertDemo: '6650a1b2c3d4e5f607182912',
+  advertNoPhotos: '6650a1b2c3d4e5f607182913',
+} as const;
+
+export const TRIPS_CATEGORY = '649d1d4fe78f675b5836fdec';
+export const TRIPS_PATH = `/list-lists/${TRIPS_CATEGORY}/createdAt/-`;
+
+/** Place ids of the maps stand-in. */
+export const PLACE = {
+  izmir: 'stand-in-place-izmir',
+  ankara: 'stand-in-place-ankara',
+  bozcaada: 'stand-in-place-bozcaada',
+} as const;
+
+export interface MapsRequest {
+  kind: 'map' | 'predictions' | 'geocode' | 'directions';
+  request: Record<string, unknown>;
+}
+
+/** What the app asked of the maps stand-in so far, in order. */
+export function mapsRequests(page: Page, kind?: MapsRequest['kind']): Promise<MapsRequest[]> {
+  return page.evaluate((k) => {
+    const all =
+      (window as unknown as { mapsStandIn?: { requests: MapsRequest[] } }).mapsStandIn?.requests ?? [];
+    return all.filter((r) => !k || r.kind === k);
+  }, kind);
+}
+
+/** The wall-clock texts the screens show for a server date, in the browser's own time zone. */
+export function localTexts(page: Page, iso: string): Promise<{ day: string; time: string }> {
+  return page.evaluate((text) => {
+    const d = new Date(text);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      day: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`,
+      time: `${two(d.getHours())}:${two(d.getMinutes())}`,
+    };
+  }, iso);
+}

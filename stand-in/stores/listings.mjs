@@ -1,0 +1,229 @@
+import { RecordStore } from './record-store.mjs';
+
+// The category ids the app names itself.
+export const CATEGORY = {
+  ads: '649c7a4ce78f675b5836fdea',
+  bungalow: '649c7600e78f675b5836fde0',
+  saleRent: '64c02ba47fa65b39f9fbc12c',
+  advert: '645c237e56cf8b4cb5a6b58c',
+  route: '649d1d4fe78f675b5836fdec',
+  camping: '649d1da8e78f675b5836fdef',
+  event: '649d1d5ee78f675b5836fded',
+  article: '649d1d65e78f675b5836fdee',
+};
+
+const DEMO = '64f1a2b3c4d5e6f708192a3b';
+const DENIZ = '64f1a2b3c4d5e6f708192a3c';
+
+/** The demo records' fixed ids, so tests and the README can name them. */
+export const LISTING_IDS = {
+  tripIzmirAnkara: '6650a1b2c3d4e5f607182901',
+  tripIstanbulAntalya: '6650a1b2c3d4e5f607182902',
+  tripAnkaraKapadokya: '6650a1b2c3d4e5f607182903',
+  advertDeniz: '6650a1b2c3d4e5f607182911',
+  advertDemo: '6650a1b2c3d4e5f607182912',
+  advertNoPhotos: '6650a1b2c3d4e5f607182913',
+  camp: '6650a1b2c3d4e5f607182921',
+  event: '6650a1b2c3d4e5f607182922',
+  article: '6650a1b2c3d4e5f607182923',
+  bungalow: '6650a1b2c3d4e5f607182924',
+};
+
+// Places of the maps stand-in (src/maps-stand-in/maps-stand-in.js): same ids, names and positions.
+const PLACES = {
+  izmir: { name: 'İzmir', placeId: 'stand-in-place-izmir', lat: 38.4237, lng: 27.1428 },
+  ankara: { name: 'Ankara', placeId: 'stand-in-place-ankara', lat: 39.9334, lng: 32.8597 },
+  istanbul: { name: 'İstanbul', placeId: 'stand-in-place-istanbul', lat: 41.0082, lng: 28.9784 },
+  antalya: { name: 'Antalya', placeId: 'stand-in-place-antalya', lat: 36.8969, lng: 30.7133 },
+  kapadokya: { name: 'Göreme', placeId: 'stand-in-place-goreme', lat: 38.6431, lng: 34.8289 },
+  bozcaada: { name: 'Bozcaada', placeId: 'stand-in-place-bozcaada', lat: 39.8339, lng: 26.0711 },
+};
+
+function trip(_id, owner, from, to, { distance, price, travellerCount, travellers, createdAt }) {
+  return {
+    _id,
+    title: `${from.name} → ${to.name}`,
+    catId: CATEGORY.route,
+    userId: owner,
+    createdAt,
+    status: 'active',
+    photos: [],
+    fromName: from.name,
+    fromPlaceId: from.placeId,
+    fromLat: from.lat,
+    fromLong: from.lng,
+    toName: to.name,
+    toPlaceId: to.placeId,
+    toLat: to.lat,
+    toLong: to.lng,
+    distance,
+    price,
+    travellerCount,
+    travellers: travellers.map((userId) => ({ userId })),
+  };
+}
+
+function place(_id, catId, title, desc, from, createdAt) {
+  return {
+    _id,
+    title,
+    desc,
+    catId,
+    userId: DENIZ,
+    createdAt,
+    status: 'active',
+    photos: [{ _id: `${_id.slice(0, 20)}ff01`, fileName: 'sample-place.jpg' }],
+    fromName: from.name,
+    fromPlaceId: from.placeId,
+    fromLat: from.lat,
+    fromLong: from.lng,
+  };
+}
+
+const SEED = () => [
+  trip(LISTING_IDS.tripIzmirAnkara, DEMO, PLACES.izmir, PLACES.ankara, {
+    distance: '585 km',
+    price: 450,
+    travellerCount: 3,
+    travellers: [DENIZ],
+    createdAt: '2026-12-20T07:45:00.000Z',
+  }),
+  trip(LISTING_IDS.tripIstanbulAntalya, DENIZ, PLACES.istanbul, PLACES.antalya, {
+    distance: '723 km',
+    price: 600,
+    travellerCount: 2,
+    travellers: [DEMO, DENIZ],
+    createdAt: '2026-12-18T16:10:00.000Z',
+  }),
+  trip(LISTING_IDS.tripAnkaraKapadokya, DENIZ, PLACES.ankara, PLACES.kapadokya, {
+    distance: '286 km',
+    price: 250,
+    travellerCount: 4,
+    travellers: [],
+    createdAt: '2026-12-15T09:00:00.000Z',
+  }),
+  {
+    _id: LISTING_IDS.advertDeniz,
+    title: 'Çadır, 4 kişilik',
+    desc: 'İki sezon kullanıldı, eksiksiz.',
+    catId: CATEGORY.saleRent,
+    userId: DENIZ,
+    createdAt: '2026-12-10T12:00:00.000Z',
+    status: 'active',
+    photos: [{ _id: '6650a1b2c3d4e5f60718ff11', fileName: 'sample-place.jpg' }],
+    listNo: 10023,
+    price: '2500',
+    il: 'ANKARA',
+    ilce: 'ÇANKAYA',
+    input: [
+      { label: 'valType', val: 'İlanlar' },
+      { label: 'valType', val: 'Kamp Malzemeleri' },
+      { label: 'Su geçirmez', val: 'on' },
+      { label: 'Marka', val: 'Quechua' },
+    ],
+    isNew: 'used',
+    saleRent: 'forsale',
+    listType: 'ads',
+  },
+  {
+    _id: LISTING_IDS.advertDemo,
+    title: 'Karavan tentesi',
+    desc: 'Yeni gibi, kutusunda.',
+    catId: CATEGORY.ads,
+    userId: DEMO,
+    createdAt: '2026-12-12T08:30:00.000Z',
+    status: 'active',
+    photos: [{ _id: '6650a1b2c3d4e5f60718ff12', fileName: 'sample-place.jpg' }],
+    listNo: 10024,
+    price: '4800',
+    il: 'İZMİR',
+    ilce: 'KARŞIYAKA',
+    input: [
+      { label: 'valType', val: 'İlanlar' },
+      { label: 'Garanti', val: 'on' },
+    ],
+    isNew: 'new',
+    listType: 'ads',
+  },
+  {
+    _id: LISTING_IDS.advertNoPhotos,
+    title: 'Portatif ocak',
+    desc: 'Tüp dahil değil.',
+    catId: CATEGORY.ads,
+    userId: DENIZ,
+    createdAt: '2026-12-11T18:00:00.000Z',
+    status: 'active',
+    photos: [],
+    listNo: 10025,
+    price: '350',
+    il: 'ANKARA',
+    ilce: 'KEÇİÖREN',
+    input: [{ label: 'valType', val: 'İlanlar' }],
+    isNew: 'used',
+    listType: 'ads',
+  },
+  place(
+    LISTING_IDS.camp,
+    CATEGORY.camping,
+    'Göreme kamp alanı',
+    'Balon manzaralı, duşlu.',
+    PLACES.kapadokya,
+    '2026-11-02T10:00:00.000Z',
+  ),
+  place(
+    LISTING_IDS.event,
+    CATEGORY.event,
+    'Bozcaada bağ bozumu',
+    'Eylül sonu, üç gün.',
+    PLACES.bozcaada,
+    '2026-11-05T10:00:00.000Z',
+  ),
+  place(
+    LISTING_IDS.article,
+    CATEGORY.article,
+    'Kışın karavanla Kapadokya',
+    'Soğukta ısınmanın yolları.',
+    PLACES.kapadokya,
+    '2026-11-07T10:00:00.000Z',
+  ),
+  place(
+    LISTING_IDS.bungalow,
+    CATEGORY.bungalow,
+    'Antalya orman bungalovu',
+    'Denize 2 km.',
+    PLACES.antalya,
+    '2026-11-09T10:00:00.000Z',
+  ),
+];
+
+/**
+ * Listings of every kind, with owners, travellers and favourites held as user ids; the routes
+ * populate them. Photos are held by file name; the stand-in keeps no uploaded bytes, so an
+ * uploaded photo is shown with the stand-in's sample picture.
+ */
+export class ListingStore extends RecordStore {
+  favourites = new Map();
+
+  constructor() {
+    super(SEED);
+  }
+
+  reset() {
+    super.reset();
+    if (this.favourites) this.favourites.clear();
+    else this.favourites = new Map();
+  }
+
+  /** The user's marked listing ids. */
+  favouritesOf(userId) {
+    let marked = this.favourites.get(userId);
+    if (!marked) {
+      marked = new Set();
+      this.favourites.set(userId, marked);
+    }
+    return marked;
+  }
+}
+
+/** The stand-in's places, for tests that check them against the maps stand-in. */
+export const TRIP_PLACES = PLACES;
