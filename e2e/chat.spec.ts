@@ -372,21 +372,7 @@ test.describe('the chat', () => {
     }
     await expect.poll(() => surface.socket.listenerCounts(CHAT_EVENTS)).toEqual(start);
     expect(await surface.socket.rooms()).toEqual(rooms);
-    const counts = async () => {
-      const log = (await standIn.socket()).events.filter((e) => e.direction === 'in');
-      const count = (event: string) =>
-        log.filter(
-          (e) => e.event === event && (e.payload as { roomId?: string }).roomId === DEMO_CONVERSATION_ID,
-        ).length;
-      return [count('joinChat'), count('leaveChat')];
-    };
-    // Every visit that built a chat left its room again.
-    // Every chat that was built left its room again.
-    await expect
-      .poll(async () => {
-        const [joins, leaves] = await counts();
-        return joins > 0 ? joins - leaves : -1;
-      })
-      .toBe(0);
+    // The server has the connection in the conversation's room no more.
+    await expect.poll(async () => (await standIn.rooms())[DEMO_CONVERSATION_ID] ?? []).toEqual([]);
   });
 });

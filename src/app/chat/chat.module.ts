@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ChatPageRoutingModule } from './chat-routing.module';
@@ -16,7 +16,7 @@ import { UiModule } from '../shared/ui.module';
     PipesModule,
     IonFooter,
     IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IonSpinner,
     IonTextarea,
     ChatPageRoutingModule,
   ],
