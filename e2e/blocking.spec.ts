@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEMO_CHAT_PATH, DEMO_CONVERSATION_ID, DEMO_ID, DENIZ_ID, chat, toast } from './support/messaging';
+import {
+  DEMO_CONVERSATION_ID,
+  DEMO_ID,
+  DENIZ_ID,
+  chat,
+  toast,
+  openChat as openChatAt,
+} from './support/messaging';
 import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
 
@@ -11,8 +18,7 @@ const answer = (standIn: StandIn, checked: boolean, extraData: unknown[], status
   standIn.next({ method: 'POST', path: '/check-blocked-user', status, body: { checked, extraData } });
 
 async function openChat(page: Page, standIn: StandIn) {
-  await startSignedIn(page, standIn, { at: DEMO_CHAT_PATH });
-  await standIn.waitForSocketEvent((e) => e.direction === 'in' && e.event === 'joinChat');
+  await openChatAt(page, standIn);
   await expect.poll(() => checks(standIn)).toBe(1);
 }
 

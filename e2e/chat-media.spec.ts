@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test, testSurface } from './support/fixtures';
 import {
-  DEMO_CHAT_PATH,
   DEMO_CONVERSATION_ID,
   DEMO_ID,
   chat,
   chatMessages,
   toast,
+  openChat as openChatAt,
 } from './support/messaging';
-import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
 
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
 
 async function openChat(page: Page, standIn: StandIn) {
-  await startSignedIn(page, standIn, { at: DEMO_CHAT_PATH });
-  await standIn.waitForSocketEvent((e) => e.direction === 'in' && e.event === 'joinChat');
+  await openChatAt(page, standIn);
   await expect(chat(page).locator('[data-test=field]')).toBeVisible();
 }
 

@@ -10,6 +10,7 @@ import {
   history,
   relay,
   toast,
+  openChat as openChatAt,
 } from './support/messaging';
 import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
@@ -27,13 +28,7 @@ interface IonContentElement extends HTMLElement {
 const CHAT_EVENTS = ['newPrivateMessage', 'convDeleted', 'newBlockedUser', 'removedBlockedUser'];
 
 async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
-  await startSignedIn(page, standIn, { at });
-  await standIn.waitForSocketEvent(
-    (e) =>
-      e.direction === 'in' &&
-      e.event === 'joinChat' &&
-      (e.payload as { roomId?: string }).roomId === DEMO_CONVERSATION_ID,
-  );
+  await openChatAt(page, standIn, at);
   await expect(chat(page).locator('[data-test=field]')).toBeVisible();
 }
 

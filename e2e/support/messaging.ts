@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { startSignedIn } from './session-flows';
+import type { StandIn } from './stand-in';
 
 /** The seeded users' ids and their demo conversation (as in the stand-in's stores). */
 export const DEMO_ID = '64f1a2b3c4d5e6f708192a3b';
@@ -42,5 +44,15 @@ export function history(count: number, from = 0) {
       message: `mesaj ${from + i}`,
       createdAt: '2024-03-05T10:20:30.000Z',
     }),
+  );
+}
+
+/** Starts signed in at a chat (the demo chat unless told) and waits until it has joined its room. */
+export async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH): Promise<void> {
+  await startSignedIn(page, standIn, { at });
+  const convId = new URL(at, 'http://app').searchParams.get('convId');
+  await standIn.waitForSocketEvent(
+    (e) =>
+      e.direction === 'in' && e.event === 'joinChat' && (e.payload as { roomId?: string }).roomId === convId,
   );
 }
