@@ -1,116 +1,476 @@
-// npm run bench: the figures later work must not worsen.
-// Prints the initial bundle's raw, gzip and brotli sizes of the production build, and the time
-// from navigation to an interactive login screen in headless chromium (median of fresh runs).
-import { readFileSync } from 'node:fs';
+// npm run bench: start-up figures of a production build, or of two builds side by side.
+//
+//   npm run bench                                  the working tree alone
+//   npm run bench -- --base <git-ref>              the working tree against a commit, built aside
+//   npm run bench -- --base-dist <dir> [--head-dist <dir>]   two builds made beforehand
+//   options: --runs N (default 9, or BENCH_RUNS), --rates 1,4 (CPU slowdowns),
+//            --list (the files fetched before the login screen was usable, last run)
+//
+// For each build: the initial bundle's bytes (raw, gzip, brotli); at each CPU slowdown the time
+// from navigation to a usable login screen and from the login tap to a usable home tab (against
+// the stand-in backend), as median and interquartile range, and what the browser fetched before
+// the login screen was usable (files, bytes, and files loaded ahead of need). Two builds run
+// interleaved, each round in turn order, after one warm-up round per slowdown that is not counted.
+//
+// Builds made beforehand must have been built against the bench's stand-in:
+//   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { build } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
-import { ensurePackages, root } from './run.mjs';
+import { initialFiles, initialSizes, staticImports } from './initial-bundle.mjs';
+import { ensurePackages, root, run } from './run.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const dist = join(root, 'dist', 'app');
+const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 3340);
+const APP_PORTS = [
+  Number(process.env.BENCH_APP_PORT ?? 8340),
+  Number(process.env.BENCH_APP_PORT ?? 8340) + 1,
+];
+const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
+const { DEMO_ACCOUNT } = await import('../stand-in/seed.mjs');
 
-function initialFiles(html) {
-  const files = new Set();
-  for (const match of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    if (!match[1].startsWith('http')) {
-      files.add(match[1]);
-    }
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > 0 && at + 1 < process.argv.length ? process.argv[at + 1] : fallback;
+}
+
+const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 9));
+const RATES = option('--rates', '1,4').split(',').map(Number);
+
+// ---------- builds ----------
+
+const benchEnv = { ...process.env, VANDREL_API_URL: STAND_IN, VANDREL_IMAGE_SERVER_URL: STAND_IN };
+
+/** The working tree's production build, against the bench's stand-in, copied aside. */
+async function buildWorkingTree(scratch) {
+  await build('production', benchEnv);
+  const out = join(scratch, 'head');
+  cpSync(join(root, 'dist', 'app'), out, { recursive: true });
+  return out;
+}
+
+/** A commit's production build, made from an export of that commit with its own build script. */
+async function buildCommit(ref, scratch) {
+  const source = join(scratch, 'base-src');
+  mkdirSync(source, { recursive: true });
+  execFileSync(
+    'sh',
+    ['-c', 'git -C "$1" archive --format=tar "$2" | tar -x -C "$3"', 'sh', root, ref, source],
+    {
+      stdio: 'inherit',
+    },
+  );
+  const sameLock =
+    readFileSync(join(source, 'package-lock.json'), 'utf8') ===
+    readFileSync(join(root, 'package-lock.json'), 'utf8');
+  if (sameLock) {
+    // Same packages: borrow ours rather than installing them again.
+    symlinkSync(join(root, 'node_modules'), join(source, 'node_modules'), 'dir');
+  } else {
+    await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: source, env: benchEnv });
   }
-  // The entry's static imports are part of the initial load too.
-  const queue = [...files].filter((f) => f.endsWith('.js'));
+  await run(process.execPath, ['scripts/build.mjs', 'production'], { cwd: source, env: benchEnv });
+  return join(source, 'dist', 'app');
+}
+
+/** A chunk and every file it imports statically. */
+function closure(dist, start, into = new Set()) {
+  const queue = [start];
   while (queue.length) {
     const file = queue.pop();
+    if (!into.has(file)) {
+      into.add(file);
+      queue.push(...staticImports(dist, file));
+    }
+  }
+  return into;
+}
+
+/** The chunk a route table anywhere in the build loads for each screen path. */
+function routeChunks(dist) {
+  const routes = new Map();
+  for (const file of readdirSync(dist).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(join(dist, file), 'utf8');
-    for (const m of text.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)) {
-      if (!files.has(m[1])) {
-        files.add(m[1]);
-        queue.push(m[1]);
+    for (const m of text.matchAll(
+      /path:"([^"]*)",load(?:Children|Component):\(\)=>import\("\.\/([^"]+\.js)"\)/g,
+    )) {
+      routes.set(`${file}:${m[1]}`, m[2]);
+    }
+  }
+  return routes;
+}
+
+/**
+ * The files that only other screens need: the code of every routed screen but the login's,
+ * less what the start and the login screen need themselves, their own on-demand pieces included.
+ */
+function otherScreensCode(dist) {
+  const routes = routeChunks(dist);
+  const login = [...routes].find(([key]) => /^main-.*:login$/.test(key));
+  if (!login) {
+    return null;
+  }
+  const screens = new Set(routes.values());
+  const needed = closure(dist, login[1], new Set(initialFiles(dist)));
+  // What the start's code loads on demand, screens aside (Ionic's keyboard helper, plugins' web side).
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const file of [...needed].filter((f) => f.endsWith('.js'))) {
+      for (const m of readFileSync(join(dist, file), 'utf8').matchAll(/import\("\.\/([^"]+\.js)"\)/g)) {
+        if (!screens.has(m[1]) && !needed.has(m[1])) {
+          closure(dist, m[1], needed);
+          grown = true;
+        }
       }
     }
   }
-  return [...files];
-}
-
-function sizes() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const file of initialFiles(html)) {
-    const data = readFileSync(join(dist, file));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-    brotli += brotliCompressSync(data).length;
+  const others = new Set();
+  for (const [key, chunk] of routes) {
+    if (key !== login[0]) {
+      closure(dist, chunk, others);
+    }
   }
-  return { raw, gzip, brotli };
+  return new Set([...others].filter((f) => !needed.has(f)));
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
+// ---------- servers ----------
 
-function serve() {
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
+
+function serve(dist, port) {
+  const base = resolve(dist);
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dist, path);
-    if (!extname(path)) {
-      file = join(dist, 'index.html');
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const file = extname(path) ? normalize(join(base, path)) : join(base, 'index.html');
+    if (!file.startsWith(base + sep)) {
+      res.writeHead(404).end();
+      return;
     }
     try {
       const data = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
       res.end(data);
     } catch {
       res.writeHead(404).end();
     }
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function startupTimes(executablePath) {
-  const { chromium } = await import('playwright-core');
-  const server = await serve();
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
   });
-  const times = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      // Nothing leaves the machine: the API and the maps service are answered here.
-      await page.route((url) => !url.href.startsWith(base), (route) =>
-        route.request().url().includes('maps.googleapis.com')
-          ? route.fulfill({ status: 200, contentType: 'text/javascript', body: '' })
-          : route.fulfill({ status: 200, contentType: 'application/json', body: '{}', headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'authorization, content-type' } }),
-      );
-      const started = Date.now();
-      await page.goto(`${base}/`);
-      await page.locator('.ion-page:not(.ion-page-hidden) ion-input[formcontrolname=email] input').waitFor();
-      await page.locator('.ion-page:not(.ion-page-hidden) ion-input[formcontrolname=email] input').click();
-      times.push(Date.now() - started);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  return times;
 }
 
-ensurePackages();
-await build('production');
-const { raw, gzip, brotli } = sizes();
+// ---------- one run ----------
+
+/** Polled each frame in the page: the login screen is drawn, translated and its e-mail field takes a tap. */
+function loginUsable() {
+  const screen = document.querySelector('app-login.ion-page:not(.ion-page-hidden)');
+  const input = screen?.querySelector('ion-input[formcontrolname=email] input');
+  const button = screen?.querySelector('ion-button[type=submit]');
+  const label = button?.textContent?.trim() ?? '';
+  if (!input || !label || label.includes('LOGIN.')) {
+    return false;
+  }
+  const box = input.getBoundingClientRect();
+  if (!box.width || !box.height) {
+    return false;
+  }
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit === input || input.contains(hit) ? performance.now() : false;
+}
+
+/**
+ * Polled each frame: the home tab shows the user's name and takes a tap (no overlay over it; one
+ * on its way out lets taps through).
+ */
+function homeUsable() {
+  if (location.pathname !== '/tabs/home') {
+    return false;
+  }
+  const screen = document.querySelector('app-home.ion-page:not(.ion-page-hidden)');
+  const name = screen?.querySelector('[data-test=user-name]');
+  const target = screen?.querySelector('[data-test=from-box]');
+  if (!name?.textContent?.trim() || !target) {
+    return false;
+  }
+  const box = target.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit === target || target.contains(hit) ? performance.now() : false;
+}
+
+/** Resolves once no new file has been fetched for `quiet` ms (or after `most` ms). */
+async function networkQuiet(page, quiet = 500, most = 8000) {
+  const started = Date.now();
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() - started < most) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quiet) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+async function oneRun(browser, target, rate, mapsScript) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.route(/maps\.googleapis\.com/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: mapsScript }),
+    );
+    await page.goto(`${target.url}/`, { waitUntil: 'commit' });
+    const usable = await (
+      await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+
+    // What was fetched before that moment (entries appear once a file is in, so read them later).
+    await networkQuiet(page);
+    const fetched = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < before)
+          .map((e) => ({ url: e.name, bytes: e.encodedBodySize || e.transferSize || 0 })),
+      usable,
+    );
+    const own = fetched.filter((e) => e.url.startsWith(target.url));
+    const ahead = own.filter((e) => {
+      const file = new URL(e.url).pathname.slice(1);
+      return target.ahead?.has(file);
+    });
+
+    // The user has typed; the tap is timed from the click event itself.
+    const screen = page.locator('app-login.ion-page:not(.ion-page-hidden)');
+    await screen.locator('ion-input[formcontrolname=email] input').fill(DEMO_ACCOUNT.email);
+    await screen.locator('ion-input[formcontrolname=password] input').fill(DEMO_ACCOUNT.password);
+    await screen.locator('ion-button[type=submit]:not(.button-disabled)').waitFor();
+    await page.evaluate(() =>
+      document.addEventListener('click', (e) => (window.__benchTap = e.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+    await screen.locator('ion-button[type=submit]').click();
+    const home = await (
+      await page.waitForFunction(homeUsable, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+    const tap = await page.evaluate(() => window.__benchTap);
+    return {
+      login: usable,
+      home: home - tap,
+      files: own.length,
+      bytes: own.reduce((sum, e) => sum + e.bytes, 0),
+      ahead: target.ahead ? ahead.length : NaN,
+      list: own.map((e) => `${new URL(e.url).pathname} ${e.bytes}${ahead.includes(e) ? ' (ahead)' : ''}`),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------- figures ----------
+
+function quantile(sorted, q) {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), q1: quantile(sorted, 0.25), q3: quantile(sorted, 0.75) };
+}
+
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`initial bundle: raw ${kib(raw)}, gzip ${kib(gzip)}, brotli ${kib(brotli)}`);
-const times = await startupTimes(ensureChromium());
-console.log(`login screen interactive: median ${median(times)} ms over ${times.length} fresh runs (${times.join(', ')})`);
+const ms = (s) => `${Math.round(s.median)} ms (IQR ${Math.round(s.q1)}–${Math.round(s.q3)})`;
+const ratio = (head, base) => (base ? (head / base).toFixed(2) : '-');
+
+function table(rows, builds) {
+  const header = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : null].filter(
+    (c) => c !== null,
+  );
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
+  for (const row of all) {
+    console.log(
+      row
+        .map((cell, i) => String(cell ?? '').padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
+}
+
+// ---------- main ----------
+
+async function main() {
+  ensurePackages();
+  const scratch = mkdtempSync(join(tmpdir(), 'vandrel-bench-'));
+  const servers = [];
+  let standIn;
+  let browser;
+  try {
+    const builds = [];
+    const baseRef = option('--base');
+    const baseDist = option('--base-dist');
+    if (baseRef) {
+      const commit = execFileSync('git', ['-C', root, 'rev-parse', '--short', `${baseRef}^{commit}`], {
+        encoding: 'utf8',
+      }).trim();
+      builds.push({ name: `base ${commit}`, dist: await buildCommit(baseRef, scratch) });
+    } else if (baseDist) {
+      builds.push({ name: 'base', dist: resolve(baseDist) });
+    }
+    const headDist = option('--head-dist');
+    builds.push({
+      name: builds.length ? 'head' : 'working tree',
+      dist: headDist ? resolve(headDist) : await buildWorkingTree(scratch),
+    });
+
+    for (const [i, b] of builds.entries()) {
+      if (!existsSync(join(b.dist, 'index.html'))) {
+        throw new Error(`No build in ${b.dist}`);
+      }
+      b.sizes = initialSizes(b.dist);
+      b.ahead = otherScreensCode(b.dist);
+      servers.push(await serve(b.dist, APP_PORTS[i]));
+      b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
+    }
+
+    const { startStandIn } = await import('../stand-in/server.mjs');
+    standIn = await startStandIn({ port: STAND_IN_PORT });
+    const { chromium } = await import('playwright-core');
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const mapsScript = readFileSync(join(root, 'e2e', 'support', 'maps-stand-in.js'), 'utf8');
+
+    const results = new Map();
+    for (const rate of RATES) {
+      for (let round = -1; round < RUNS; round++) {
+        // Alternate which build goes first, so drift over the run weighs on both alike.
+        const order = round % 2 === 0 ? builds : [...builds].reverse();
+        for (const b of order) {
+          const result = await oneRun(browser, b, rate, mapsScript);
+          if (round >= 0) {
+            const key = `${b.name}@${rate}`;
+            results.set(key, [...(results.get(key) ?? []), result]);
+          }
+        }
+      }
+      process.stdout.write(`CPU ${rate}×: ${RUNS} runs per build done\n`);
+    }
+
+    const rows = [];
+    const sizeRow = (label, pick) => {
+      const values = builds.map((b) => pick(b.sizes));
+      rows.push([label, ...values.map(kib), builds.length === 2 ? ratio(values[1], values[0]) : null]);
+    };
+    sizeRow('initial bundle, raw', (s) => s.raw);
+    sizeRow('initial bundle, gzip', (s) => s.gzip);
+    sizeRow('initial bundle, brotli', (s) => s.brotli);
+    rows.push([
+      'initial files',
+      ...builds.map((b) => b.sizes.files),
+      builds.length === 2 ? ratio(builds[1].sizes.files, builds[0].sizes.files) : null,
+    ]);
+    for (const rate of RATES) {
+      const of = (b) => results.get(`${b.name}@${rate}`);
+      for (const [label, key] of [
+        ['navigation → login screen usable', 'login'],
+        ['login tap → home tab usable', 'home'],
+      ]) {
+        const s = builds.map((b) => stats(of(b).map((r) => r[key])));
+        rows.push([
+          `CPU ${rate}×  ${label}`,
+          ...s.map(ms),
+          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
+        ]);
+      }
+      const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);
+      const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes)).median);
+      rows.push([
+        `CPU ${rate}×  fetched before login usable (median)`,
+        ...builds.map((_, i) => `${files[i]} files, ${kib(bytes[i])}`),
+        builds.length === 2 ? ratio(bytes[1], bytes[0]) : null,
+      ]);
+      rows.push([
+        `CPU ${rate}×  of them loaded ahead of need (most)`,
+        ...builds.map((b) => `${Math.max(...of(b).map((r) => r.ahead))} files`),
+        builds.length === 2 ? '' : null,
+      ]);
+    }
+    if (process.argv.includes('--list')) {
+      for (const b of builds) {
+        console.log(
+          `\n${b.name}: fetched before the login screen was usable, last run at CPU ${RATES.at(-1)}×`,
+        );
+        console.log(
+          results
+            .get(`${b.name}@${RATES.at(-1)}`)
+            .at(-1)
+            .list.join('\n'),
+        );
+      }
+    }
+    console.log(`\n${RUNS} runs per build and CPU slowdown after one warm-up; builds interleaved.\n`);
+    table(rows, builds);
+  } finally {
+    await browser?.close();
+    await standIn?.close();
+    for (const server of servers) {
+      server.close();
+    }
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkInitialBundle } from './initial-bundle.mjs';
 import { ensurePackages, ngEnv, npx, root, run } from './run.mjs';
 import { defineArgs, deploymentSettings, withMapsScript } from './settings.mjs';
 
@@ -51,10 +52,15 @@ export async function build(configuration = 'production', env = process.env) {
   await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], {
     env: ngEnv,
   });
-  const out = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app', 'index.html');
+  const dist = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app');
+  const out = join(dist, 'index.html');
   writeFileSync(out, withMapsScript(readFileSync(out, 'utf8'), settings));
   if (configuration !== 'e2e') refuseTestHooks(join(root, 'dist', 'app'));
-  if (configuration === 'production') refuseMapsStandIn(join(root, 'dist', 'app'));
+  if (configuration === 'production') {
+    refuseMapsStandIn(dist);
+    // The budget's error margin lets the start bundle creep; this sees 2 % in the change that causes it.
+    checkInitialBundle(dist);
+  }
   return settings;
 }
 

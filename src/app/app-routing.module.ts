@@ -3,14 +3,16 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
-import { GuardAwarePreloading } from './guard-aware-preloading';
 import { NAVIGATION_FAILURE_OPTIONS } from './navigation-failures';
+import { LOAD_AHEAD_FROM, NextStepPreloading } from './next-step-preloading';
 
 const routes: Routes = [
   {
     path: 'tabs',
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
     canMatch: [AuthGuard],
+    // A login leads here next.
+    data: { [LOAD_AHEAD_FROM]: ['/login'] },
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
@@ -106,7 +108,7 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, { preloadingStrategy: GuardAwarePreloading, ...NAVIGATION_FAILURE_OPTIONS }),
+    RouterModule.forRoot(routes, { preloadingStrategy: NextStepPreloading, ...NAVIGATION_FAILURE_OPTIONS }),
   ],
   exports: [RouterModule],
 })

@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -14,6 +13,7 @@ import { AuthenticationInterceptor } from './authentication-interceptor';
 import { provideDeviceLayer } from './device/device.providers';
 import { installTestSurface } from './device/test-surface';
 import { PipesModule } from './pipes/pipes.module';
+import { provideIonic } from './ionic.providers';
 import { TimeoutInterceptor } from './timeout-interceptor';
 import { createTranslateLoader } from './translate-loader';
 
@@ -23,7 +23,7 @@ import { createTranslateLoader } from './translate-loader';
   providers: [
     provideZonelessChangeDetection(),
     // Texts of toasts and alerts are always plain text.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     // First, so the time allowed includes the token's read from the store.

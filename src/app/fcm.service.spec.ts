@@ -14,9 +14,12 @@ describe('FcmService', () => {
   let push: BrowserPush;
   let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let fcm: FcmService;
+  /** Holds the overlays' entrance until the test lets it end. */
+  let entrance: Promise<unknown> | undefined;
 
   beforeEach(() => {
     overlays = [];
+    entrance = undefined;
     TestBed.configureTestingModule({
       providers: [
         provideFakeDevice(),
@@ -26,7 +29,10 @@ describe('FcmService', () => {
           provide: LoadingController,
           useValue: {
             create: async () => {
-              const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+              const overlay = {
+                present: vi.fn(async () => void (await entrance)),
+                dismiss: vi.fn(async () => true),
+              };
               overlays.push(overlay);
               return overlay;
             },
@@ -51,6 +57,19 @@ describe('FcmService', () => {
     await settle();
     expect(overlays).toHaveLength(1);
     expect(overlays[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('sends the registration while the overlay appears and closes it only once it is shown', async () => {
+    let shown!: (value?: unknown) => void;
+    entrance = new Promise((resolve) => (shown = resolve));
+    const saved = fcm.saveTokenToDatabase('reg-2');
+    await settle();
+    http.expectOne(`${environment.url}/register-device`).flush({});
+    await settle();
+    expect(overlays[0].dismiss).not.toHaveBeenCalled();
+    shown();
+    await saved;
+    expect(overlays[0].dismiss).toHaveBeenCalledOnce();
   });
 
   it('posts nothing when permission is refused', async () => {

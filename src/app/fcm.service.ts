@@ -14,7 +14,7 @@ export class FcmService {
   private readonly device = inject(DeviceInfoSource);
   private readonly client = inject(DeviceClient);
   private readonly loading = inject(LoadingController);
-  private readonly registration = new CoveredCalls();
+  private readonly registration = new CoveredCalls(inject(LoadingController));
   private listening = false;
 
   initPush(): void {

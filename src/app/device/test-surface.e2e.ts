@@ -99,8 +99,8 @@ export function installTestSurface(injector: Injector): void {
         name: 'filter' | 'intro' | 'image' | 'point',
         inputs: Record<string, unknown> = {},
       ) => {
-        const { ModalController } = await import('@ionic/angular/modal-controller');
-        const modals = injector.get(ModalController);
+        const { MODALS } = await import('../shared/overlay-controllers');
+        const modals = injector.get(MODALS);
         if (name === 'filter') {
           return (await import('../filter/go-filter')).goFilter(modals);
         }

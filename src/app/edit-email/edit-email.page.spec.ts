@@ -89,13 +89,14 @@ describe('EditEmailPage', () => {
     await page.changeEmail();
     expect(auth.changeEmail).toHaveBeenCalledExactlyOnceWith({ email: 'yeni@vandrel.example', code: 42 });
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/edit-account', { replaceUrl: true });
+    // Each request leaves at the tap, while its overlay appears.
     expect(steps).toEqual([
-      'overlay',
       'code',
+      'overlay',
       'dismiss',
       'toast ALERT.success',
-      'overlay',
       'change',
+      'overlay',
       'dismiss',
       'toast ALERT.success',
       'open /edit-account',

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
@@ -28,7 +29,7 @@ export function numberValidator(control: AbstractControl): ValidationErrors | nu
 export class EditEmailPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly covered = new CoveredCalls();
+  private readonly covered = new CoveredCalls(inject(LoadingController));
   private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
 

@@ -73,7 +73,8 @@ describe('EditPasswordPage', () => {
     await page.changePassword();
     expect(changePassword).toHaveBeenCalledExactlyOnceWith('demo1234', ' yeni sifre ');
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/edit-account', { replaceUrl: true });
-    expect(steps).toEqual(['overlay', 'change', 'dismiss', 'toast ALERT.success', 'open /edit-account']);
+    // The request leaves at the tap, while the overlay appears.
+    expect(steps).toEqual(['change', 'overlay', 'dismiss', 'toast ALERT.success', 'open /edit-account']);
   });
 
   it('a second tap while the change runs sends nothing more and shows one toast', async () => {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockOpenOutline } from 'ionicons/icons';
@@ -19,7 +20,7 @@ import { CoveredCalls } from '../shared/covered-call';
 export class EditPasswordPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly covered = new CoveredCalls();
+  private readonly covered = new CoveredCalls(inject(LoadingController));
   private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 
@@ -21,7 +22,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 export class EmailVerificationPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly covered = new CoveredCalls();
+  private readonly covered = new CoveredCalls(inject(LoadingController));
   private readonly helpers = inject(PageHelpers);
 
   /** The number field gives the number its digits form, so typed leading zeros are gone. */

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { keyOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 
@@ -24,7 +25,7 @@ const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 export class ForgotPasswordPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly covered = new CoveredCalls();
+  private readonly covered = new CoveredCalls(inject(LoadingController));
   private readonly helpers = inject(PageHelpers);
 
   readonly emailForm = new FormGroup({

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { CurrentUser, IconsService } from '../icons.service';
 import { InternetService } from '../internet.service';
 import { goIntro } from '../intro/go-intro';
 import { PersonalRoom } from '../personal-room';
+import { MODALS } from '../shared/overlay-controllers';
 import { TabShown } from '../tabs/tab-shown';
 
 /** The first tab: greets the user and leads on to the trip wizard and the trips list. */
@@ -21,7 +21,7 @@ import { TabShown } from '../tabs/tab-shown';
 export class HomePage {
   private readonly router = inject(Router);
   private readonly room = inject(PersonalRoom);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODALS);
   private readonly icons = inject(IconsService);
   private readonly shown = new TabShown(() => {
     void this.room.join();

@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
@@ -9,7 +8,9 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { InternetService } from '../internet.service';
+import { NextStepPreloading } from '../next-step-preloading';
 import { CoveredCalls } from '../shared/covered-call';
+import { lazyOverlays } from '../shared/lazy-overlays';
 
 /** Whether a failed login says the e-mail address or password was wrong (`code` 1). */
 export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefined): boolean {
@@ -33,9 +34,11 @@ export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefin
 export class LoginPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly covered = new CoveredCalls();
-  private readonly alerts = inject(AlertController);
+  // Not needed before the first tap: their code comes once the screen is up.
+  private readonly overlays = lazyOverlays(inject(Injector));
+  private readonly covered = new CoveredCalls(this.overlays.loadings);
   private readonly translate = inject(TranslateService);
+  private readonly preloading = inject(NextStepPreloading);
 
   readonly credentials = new FormGroup({
     email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
@@ -61,17 +64,28 @@ export class LoginPage {
       return;
     }
     const credentials = { email: this.email.value ?? '', password: this.password.value ?? '' };
-    await this.covered.submit(() => this.auth.login(credentials), {
-      done: () => this.router.navigateByUrl('/tabs/home', { replaceUrl: true }),
-      failed: (failure) => this.showFailure(failure),
-    });
+    let navigation: Promise<boolean> | undefined;
+    await this.covered.submit(
+      async () => {
+        const answer = this.auth.login(credentials);
+        // The frame and the home tab load while the server answers.
+        this.preloading.loadNextStepNow();
+        await answer;
+        // The home tab is built while the overlay closes, not after.
+        navigation = this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
+      },
+      {
+        done: () => navigation,
+        failed: (failure) => this.showFailure(failure),
+      },
+    );
   }
 
   private async showFailure(failure: ApiFailure): Promise<void> {
     const message = isWrongCredentials(failure)
       ? this.translate.instant('ALERTS.LOGIN.wrongData')
       : (failure?.message ?? '');
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.alerts.create({
       header: this.translate.instant('ALERTS.LOGIN.loginFailed'),
       message,
       buttons: ['OK'],

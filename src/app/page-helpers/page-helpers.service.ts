@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +23,7 @@ import { DEVICE_PLATFORM } from '../device/platform';
 import { goFilter } from '../filter/go-filter';
 import { isObjectId } from '../object-id';
 import { messageOf } from '../shared/message-of';
+import { MODALS } from '../shared/overlay-controllers';
 import { SessionService } from '../session.service';
 import { DecodedClaims } from '../token-claims';
 
@@ -279,6 +279,6 @@ export class PageHelpers {
 
   /** Opens the search filter as a modal; completes once it is shown. */
   goFilter(): Promise<void> {
-    return goFilter(this.need(ModalController));
+    return goFilter(this.need(MODALS));
   }
 }

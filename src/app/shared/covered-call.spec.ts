@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { CoveredCalls, OneAtATime } from './covered-call';
+import { CoveredCalls, OneAtATime, coveredCall } from './covered-call';
 import { ScreenLog, pending, provideScreenFakes } from '../../testing/page-fakes';
 
 describe('CoveredCalls', () => {
@@ -10,7 +11,7 @@ describe('CoveredCalls', () => {
   beforeEach(() => {
     log = new ScreenLog();
     TestBed.configureTestingModule({ providers: provideScreenFakes(log) });
-    covered = TestBed.runInInjectionContext(() => new CoveredCalls());
+    covered = TestBed.runInInjectionContext(() => new CoveredCalls(TestBed.inject(LoadingController)));
   });
 
   const followUp = {
@@ -78,4 +79,53 @@ describe('OneAtATime', () => {
     await guard.run(async () => void steps.push('next'));
     expect(steps).toEqual(['start', 'end', 'next']);
   });
+});
+/** An overlay whose entrance the test finishes by hand, logging what happens in order. */
+function slowOverlay(log: string[]) {
+  let shown!: () => void;
+  const entrance = new Promise<void>((resolve) => (shown = resolve));
+  const loadings = {
+    create: async () => ({
+      present: async () => {
+        log.push('present');
+        await entrance;
+        log.push('shown');
+      },
+      dismiss: async () => void log.push('dismiss'),
+    }),
+  } as unknown as LoadingController;
+  return { loadings, shown: () => shown() };
+}
+
+describe('coveredCall', () => {
+  it('starts the work at once, without waiting for the overlay to be shown', async () => {
+    const log: string[] = [];
+    const { loadings, shown } = slowOverlay(log);
+    const call = coveredCall(loadings, async () => void log.push('work'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).toEqual(['work', 'present']);
+    shown();
+    expect(await call).toEqual({ ok: true, value: undefined });
+  });
+
+  it.each([
+    ['an answer', async () => 'answer', { ok: true, value: 'answer' }],
+    ['a failure', async () => Promise.reject({ status: 403 }), { ok: false, failure: { status: 403, error: null, message: '' } }],
+  ])(
+    'dismisses only once the overlay is shown and %s is in, before the caller goes on',
+    async (_, work, want) => {
+      const log: string[] = [];
+      const { loadings, shown } = slowOverlay(log);
+      const call = coveredCall(loadings, work).then((outcome) => {
+        log.push('caller');
+        return outcome;
+      });
+      await new Promise((resolve) => setTimeout(resolve));
+      // The answer came first; the overlay is still on its way in and must not be left behind.
+      expect(log).toEqual(['present']);
+      shown();
+      expect(await call).toEqual(want);
+      expect(log).toEqual(['present', 'shown', 'dismiss', 'caller']);
+    },
+  );
 });

@@ -1,5 +1,4 @@
-import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { ApiFailure } from '../api/api-failure';
 import { failureOf } from './message-of';
@@ -7,22 +6,34 @@ import { failureOf } from './message-of';
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
 /**
- * Runs one submission under a loading overlay without text. The overlay is gone before the
- * caller sees the outcome, so a toast or alert never appears under it.
+ * Creates and shows a loading overlay without text, for work that is started beside it rather
+ * than after it. Close it through the promise, so it is never dismissed during its entrance.
+ */
+export function showCover(loadings: Pick<LoadingController, 'create'>): Promise<HTMLIonLoadingElement> {
+  return loadings.create().then(async (overlay) => {
+    await overlay.present();
+    return overlay;
+  });
+}
+
+/**
+ * Runs one submission under a loading overlay without text. The work starts at once, beside
+ * the overlay's appearance, rather than after it; the overlay is gone before the caller sees
+ * the outcome, so a toast or alert never appears under it.
  */
 export async function coveredCall<T>(
   loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
 ): Promise<CoveredOutcome<T>> {
-  const overlay = await loadings.create();
-  await overlay.present();
+  const covering = showCover(loadings);
   let outcome: CoveredOutcome<T>;
   try {
     outcome = { ok: true, value: await work() };
   } catch (error) {
     outcome = { ok: false, failure: failureOf(error) };
   }
-  await overlay.dismiss();
+  // Closed only once it is fully shown: a dismissal during its entrance would leave it behind.
+  await (await covering).dismiss();
   return outcome;
 }
 
@@ -59,11 +70,13 @@ export interface CoveredFollowUp<T> {
 
 /**
  * The submissions of one screen (or service): each under the loading overlay, one at a time,
- * its follow-up (toast, alert, navigation) included. Create it while the owner is being built.
+ * its follow-up (toast, alert, navigation) included. The owner hands over its loading controller
+ * (`inject(LoadingController)`, or one whose code comes later, as the login's does).
  */
 export class CoveredCalls {
-  private readonly loadings = inject(LoadingController);
   private readonly guard = new OneAtATime();
+
+  constructor(private readonly loadings: Pick<LoadingController, 'create'>) {}
 
   get busy(): boolean {
     return this.guard.busy;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { SignupRecord } from '../api/account';
@@ -21,7 +22,7 @@ export interface SignupTexts {
 @Injectable({ providedIn: 'root' })
 export class SignupSubmission {
   private readonly auth = inject(AuthenticationService);
-  private readonly covered = new CoveredCalls();
+  private readonly covered = new CoveredCalls(inject(LoadingController));
   private readonly helpers = inject(PageHelpers);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
 import { AuthGuard } from '../auth.guard';
+import { LOAD_AHEAD_FROM } from '../next-step-preloading';
 
 const routes: Routes = [
   {
@@ -12,10 +13,12 @@ const routes: Routes = [
       {
         path: 'home',
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+        data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {
         path: 'routes',
         loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
+        data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
       },
       {
         path: 'tab1',
@@ -25,6 +28,7 @@ const routes: Routes = [
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],
+        data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

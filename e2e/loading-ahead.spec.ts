@@ -1,0 +1,64 @@
+import { APP_URL } from './support/addresses';
+import { expect, seedToken, test } from './support/fixtures';
+import { DEMO_USER } from './support/stand-in';
+
+/** The screens whose code a script holds, by their component selectors (`app-…`). */
+async function screensIn(page: import('@playwright/test').Page, url: string): Promise<string[]> {
+  const code = await (await page.request.get(url)).text();
+  return [...code.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)]
+    .map((m) => m[1])
+    // The form field is a part of the screens that use it, not a screen.
+    .filter((s) => s !== 'app-root' && s !== 'app-field');
+}
+
+/** The app's scripts fetched so far, each with the time its request started. */
+function scripts(page: import('@playwright/test').Page) {
+  return page.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.startsWith(origin) && e.name.endsWith('.js'))
+        .map((e) => ({ url: e.name, start: e.startTime })),
+    APP_URL,
+  );
+}
+
+async function screensFetched(page: import('@playwright/test').Page, before = Infinity): Promise<string[]> {
+  const all = (await scripts(page)).filter((s) => s.start < before);
+  return [...new Set((await Promise.all(all.map((s) => screensIn(page, s.url)))).flat())].sort();
+}
+
+test.describe('loading ahead', () => {
+  test('the login screen fetches no other screen before it is usable, then only the frame and the home tab', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    // The moment the screen is drawn with its texts, taken in the page, frame by frame.
+    const usable = await (
+      await page.waitForFunction(
+        () => {
+          const button = document.querySelector('app-login ion-button[type=submit]');
+          const text = button?.textContent?.trim() ?? '';
+          return text && !text.includes('LOGIN.') ? performance.now() : false;
+        },
+        null,
+        { polling: 'raf' },
+      )
+    ).jsonValue();
+
+    await expect.poll(() => screensFetched(page)).toEqual(['app-home', 'app-login', 'app-tabs']);
+    expect(await screensFetched(page, usable as number)).toEqual(['app-login']);
+    // None of the open screens (sign-up, terms, password reset …) comes along.
+    await page.waitForTimeout(1000);
+    expect(await screensFetched(page)).toEqual(['app-home', 'app-login', 'app-tabs']);
+  });
+
+  test('signed in, the frame fetches its own tabs and no other screen', async ({ page, standIn }) => {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+    await page.goto('/tabs/home');
+    await expect(page.locator('app-home [data-test=user-name]')).not.toBeEmpty();
+    await expect.poll(() => screensFetched(page)).toContain('app-tab5');
+    await page.waitForTimeout(1000);
+    expect(await screensFetched(page)).toEqual(['app-home', 'app-routes', 'app-tab5', 'app-tabs']);
+  });
+});
