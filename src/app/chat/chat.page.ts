@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -44,6 +43,7 @@ import { PICKER_ROWS } from '../page-helpers/picker-options';
 import { UPLOAD_FORMS } from '../page-helpers/upload-forms';
 import { SessionService } from '../session.service';
 import { OneAtATime } from '../shared/covered-call';
+import { MODALS } from '../shared/overlay-controllers';
 import { BlockIds, ConvRef, MessageRelay } from '../socket-events';
 import { screenRoom } from '../socket-room';
 import { SocketService } from '../socket.service';
@@ -70,7 +70,7 @@ export class ChatPage implements OnDestroy {
   private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODALS);
   private readonly room = screenRoom();
 
   private readonly content = viewChild(IonContent);
