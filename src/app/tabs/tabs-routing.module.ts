@@ -21,6 +21,10 @@ const routes: Routes = [
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
       },
       {
+        path: 'tab1',
+        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],
