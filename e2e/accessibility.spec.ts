@@ -3,6 +3,7 @@ import { attemptedNavigation, field, settled, toast } from './support/account-fl
 import { audit, KEPT_FINDINGS } from './support/accessibility';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { LISTINGS } from './support/listings';
+import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
 import { DEMO_USER, type StandIn } from './support/stand-in';
 import type { TestModal } from './support/test-surface';
 import { pressNext, typeSearch } from './support/wizard';
@@ -350,6 +351,37 @@ const SCREENS: Screen[] = [
     signedIn: true,
     languages: FIXED,
     ready: onScreen('[data-test=restart]'),
+  },
+  {
+    name: 'conversations tab',
+    path: '/tabs/tab1',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=conversation] [data-test=name]'),
+  },
+  {
+    name: 'chat',
+    path: `/chat/${DENIZ_ID}?convId=${DEMO_CONVERSATION_ID}&name=Deniz%20Yolcu&profileimg=deniz-avatar.jpg`,
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=message] audio'),
+  },
+  {
+    name: 'chat with the emoji keyboard',
+    path: `/chat/${DENIZ_ID}?convId=${DEMO_CONVERSATION_ID}&name=Deniz%20Yolcu`,
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('app-emoji-keyboard [data-test=emoji-keys] button'),
+    reach: async (page) => {
+      await visiblePage(page).getByRole('button', { name: 'Emoji', exact: true }).click();
+    },
+  },
+  {
+    name: 'blocked users',
+    path: '/blocked-users',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('ion-back-button'),
   },
 ];
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test, testSurface, visiblePage } from './support/fixtures';
+import { DEMO_CONVERSATION_ID } from './support/messaging';
 import { startSignedIn } from './support/session-flows';
 
 // A PNG's first bytes, then bytes that look like a multipart delimiter, to catch a sloppy encoding.
@@ -53,18 +54,18 @@ test.describe('picture uploads', () => {
     });
   });
 
-  test('the chat sends its picture as "ss.mp4"', async ({ page, standIn }) => {
+  test('the chat sends its picture under the picked file\'s own name', async ({ page, standIn }) => {
     const surface = testSurface(page);
     await surface.pictures.next({
       kind: 'picture',
       name: 'IMG_2041.jpg',
       base64: PICTURE.toString('base64'),
     });
-    await surface.helpers.pickAndUpload('ChatPage', 'camera', { type: 'image' });
+    await surface.helpers.pickAndUpload('ChatPage', 'camera', { roomId: DEMO_CONVERSATION_ID, mesType: 'image' });
     const request = await standIn.waitForRequest((r) => r.path === '/message/add');
     expect(request.body).toMatchObject({
-      fields: { type: 'image' },
-      files: [{ filename: 'ss.mp4', contentType: 'image/jpeg' }],
+      fields: { roomId: DEMO_CONVERSATION_ID, mesType: 'image' },
+      files: [{ filename: 'IMG_2041.jpg', contentType: 'image/jpeg' }],
     });
   });
 

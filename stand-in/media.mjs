@@ -16,6 +16,9 @@ const TYPES = {
   '.webp': 'image/webp',
   '.webm': 'video/webm',
   '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.mp3': 'audio/mpeg',
 };
 
 // One plain segment: no separators, no percent-encoding, no leading dot, so no way out of the folder.

@@ -45,6 +45,8 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
     nextAnswers: new NextAnswers(),
     outbox: new Outbox(print),
     sockets: null,
+    /** Client socket events a family answers, by name: `(userId, payload) => void`. */
+    socketHandlers: {},
     userFromRequest: (req) => userFromRequest(req, users),
     requireUser: (req) => requireUser(req, users),
     tokenFor: (user) => sign(users.claimsFor(user, ctx.url)),

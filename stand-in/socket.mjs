@@ -12,7 +12,7 @@ function roomOf(payload) {
   return typeof roomId === 'string' || typeof roomId === 'number' ? String(roomId) : null;
 }
 
-export function attachSocket(httpServer, { users, recorder }) {
+export function attachSocket(httpServer, { users, recorder, socketHandlers = {} }) {
   const io = new Server(httpServer, { cors: { origin: '*' } });
 
   io.use((socket, next) => {
@@ -26,7 +26,10 @@ export function attachSocket(httpServer, { users, recorder }) {
   });
 
   io.on('connection', (socket) => {
-    socket.onAny((event, ...args) => recorder.inbound(socket.id, event, payloadOf(args)));
+    socket.onAny((event, ...args) => {
+      recorder.inbound(socket.id, event, payloadOf(args));
+      if (Object.hasOwn(socketHandlers, event)) socketHandlers[event](socket.data.userId, payloadOf(args));
+    });
     socket.on('joinChat', (payload) => {
       const room = roomOf(payload);
       if (room) socket.join(room);

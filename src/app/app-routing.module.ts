@@ -16,6 +16,14 @@ const routes: Routes = [
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
+    path: 'blocked-users',
+    loadChildren: () => import('./blocked-users/blocked-users.module').then((m) => m.BlockedUsersPageModule),
+  },
+  {
+    path: 'chat/:id',
+    loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
     path: 'edit-account',
     loadChildren: () => import('./edit-account/edit-account.module').then((m) => m.EditAccountPageModule),
   },

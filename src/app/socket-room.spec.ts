@@ -54,6 +54,19 @@ describe('socket rooms', () => {
     ]);
   });
 
+  it('two screens of one room overlapping: the connection stays in it until the last one leaves', () => {
+    const leaving = TestBed.createComponent(ConversationPage);
+    const coming = TestBed.createComponent(ConversationPage);
+    leaving.componentInstance.room.join('conv-1');
+    coming.componentInstance.room.join('conv-1');
+    leaving.destroy();
+    expect(sent()).toEqual(['joinChat conv-1', 'joinChat conv-1']);
+    expect(TestBed.inject(SocketService).inRoom('conv-1')).toBe(true);
+    coming.destroy();
+    expect(sent()).toEqual(['joinChat conv-1', 'joinChat conv-1', 'leaveChat conv-1']);
+    expect(TestBed.inject(SocketService).inRoom('conv-1')).toBe(false);
+  });
+
   it('the personal room is joined for the stored user on every call, and never left', async () => {
     const personal = TestBed.inject(PersonalRoom);
     expect(await personal.join()).toBe(DEMO_ID);

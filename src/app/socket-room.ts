@@ -17,7 +17,12 @@ export class SocketRoom {
 
   /** Joins the room; a repeated join of the held room is sent again (the server counts it once). */
   join(roomId: string): void {
-    if (this.held !== null && this.held !== roomId) {
+    if (this.held === roomId) {
+      // Held already: told to the server again, counted once.
+      this.socket.emit('joinChat', { roomId });
+      return;
+    }
+    if (this.held !== null) {
       this.leave();
     }
     this.held = roomId;

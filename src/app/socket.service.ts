@@ -78,8 +78,11 @@ export class SocketService {
   /** Events emitted while no connection is up, sent in order once one is. */
   private queue: [string, unknown][] = [];
   private readonly handlers = new Map<string, Set<Handler>>();
-  /** The rooms this connection is in, to join again after the server has forgotten them. */
-  private readonly rooms = new Set<string>();
+  /**
+   * The rooms this connection is in, to join again after the server has forgotten them, with how
+   * many holders each has: two screens of one room overlap while one replaces the other.
+   */
+  private readonly rooms = new Map<string, number>();
   /** Bumped by every disconnect, so a connection still being opened is dropped. */
   private generation = 0;
   private readonly connectionState = signal<SocketState>('idle');
@@ -120,15 +123,28 @@ export class SocketService {
 
   /** Joins a room, and joins it again after every reconnect until it is left or the user signs out. */
   joinRoom(roomId: string): void {
-    this.rooms.add(roomId);
+    this.rooms.set(roomId, (this.rooms.get(roomId) ?? 0) + 1);
     this.emit('joinChat', { roomId });
   }
 
   /** Leaves a room this connection is in; one it is not in (after a sign-out) is left alone. */
   leaveRoom(roomId: string): void {
-    if (this.rooms.delete(roomId)) {
-      this.emit('leaveChat', { roomId });
+    const holders = this.rooms.get(roomId);
+    if (holders === undefined) {
+      return;
     }
+    // Another holder is still in the room: the server must keep the connection there.
+    if (holders > 1) {
+      this.rooms.set(roomId, holders - 1);
+      return;
+    }
+    this.rooms.delete(roomId);
+    this.emit('leaveChat', { roomId });
+  }
+
+  /** The rooms this connection is in, in the order they were joined. */
+  roomIds(): string[] {
+    return [...this.rooms.keys()];
   }
 
   inRoom(roomId: string): boolean {
@@ -213,7 +229,7 @@ export class SocketService {
         .filter(([event]) => event === 'joinChat')
         .map(([, payload]) => (payload as { roomId: string }).roomId),
     );
-    for (const roomId of this.rooms) {
+    for (const roomId of this.rooms.keys()) {
       if (!queuedJoins.has(roomId)) {
         socket.emit('joinChat', { roomId });
       }

@@ -1,9 +1,10 @@
 // Each family exports `register(router, ctx)`; a new family is one import and one entry here.
 import * as account from './account.mjs';
 import * as accountSettings from './account-settings.mjs';
+import * as conversations from './conversations.mjs';
 import * as listings from './listings.mjs';
 import * as presence from './presence.mjs';
 import * as registration from './registration.mjs';
 import * as uploads from './uploads.mjs';
 
-export const families = [account, accountSettings, listings, presence, registration, uploads];
+export const families = [account, accountSettings, conversations, listings, presence, registration, uploads];

@@ -50,12 +50,5 @@ export function register(router, ctx) {
     };
   });
 
-  router.post('/message/add', (req) => {
-    const user = ctx.requireUser(req);
-    const { file, fields } = upload(req);
-    return {
-      status: 200,
-      body: { message: { _id: newObjectId(), ...fields, message: file.filename, sender: user._id } },
-    };
-  });
+  // `/message/add` belongs to the conversations: it stores and relays the picture's message.
 }

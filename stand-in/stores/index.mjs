@@ -1,11 +1,14 @@
 // Each endpoint family keeps its data in one store here; a new family is one import and one entry.
 // Handlers reach them as `ctx.stores.<name>`; `/__stand-in/reset` seeds every one of them afresh.
+import { BlockStore, ConversationStore } from './conversations.mjs';
 import { ListingStore } from './listings.mjs';
 import { UserStore } from './users.mjs';
 
 export function createStores() {
   return {
     users: new UserStore(),
+    conversations: new ConversationStore(),
+    blocks: new BlockStore(),
     listings: new ListingStore(),
   };
 }

@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { describe, test } from 'node:test';
 import { verify } from '../jwt.mjs';
 import { parseMultipart } from '../multipart.mjs';
+import { DEMO_CONVERSATION_ID } from '../stores/conversations.mjs';
 import { recorded, tokenFor, useStandIn } from './helpers.mjs';
 
 const s = useStandIn();
@@ -61,7 +62,9 @@ describe('uploads', () => {
       assert.equal((await upload(path, form())).status, 401);
       const token = await tokenFor(s.url);
       assert.equal((await upload(path, form({ text: 'x' }, null), token)).status, 400);
-      assert.equal((await upload(path, form(), token)).status, 200);
+      // A chat picture goes into one of the user's own conversations.
+      const fields = path === '/message/add' ? { roomId: DEMO_CONVERSATION_ID } : {};
+      assert.equal((await upload(path, form(fields), token)).status, 200);
     });
   }
 

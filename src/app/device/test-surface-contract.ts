@@ -75,6 +75,16 @@ export interface VandrelTestSurface {
     /** How long the app's requests may wait for an answer from now on. */
     setRequestTimeout(ms: number): Awaitable<void>;
   };
+  socket: {
+    /** The shared connection's state (`idle`, `connecting`, `connected`, `reconnecting`). */
+    state(): Awaitable<string>;
+    /** How many handlers listen to each of the given server events. */
+    listenerCounts(events: string[]): Awaitable<Record<string, number>>;
+    /** The rooms the connection is in (joined again after every reconnect). */
+    rooms(): Awaitable<string[]>;
+    /** Closes the connection, as a sign-out does; nothing reopens it by itself. */
+    disconnect(): Awaitable<void>;
+  };
   session: {
     /** Signs out as the account tab does. */
     signOut(): Awaitable<boolean>;

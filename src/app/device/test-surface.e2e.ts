@@ -7,6 +7,8 @@ import { BrowserPush, PushFacility } from './push';
 import { SecureStore } from './secure-store';
 import type { TestNavigation, VandrelTestSurface, VandrelTestWindow } from './test-surface-contract';
 import { AuthenticationService } from '../authentication.service';
+import type { ServerEvent } from '../socket-events';
+import { SocketService } from '../socket.service';
 import { RequestTimeout } from '../timeout-interceptor';
 
 function bytesOf(base64: string): Uint8Array {
@@ -74,6 +76,15 @@ export function installTestSurface(injector: Injector): void {
     network: {
       /** A short time allowed for requests, so a test can see one run out. */
       setRequestTimeout: (ms: number) => void (injector.get(RequestTimeout).ms = ms),
+    },
+    socket: {
+      state: () => injector.get(SocketService).state(),
+      listenerCounts: (events) =>
+        Object.fromEntries(
+          events.map((event) => [event, injector.get(SocketService).listenerCount(event as ServerEvent)]),
+        ),
+      rooms: () => injector.get(SocketService).roomIds(),
+      disconnect: () => injector.get(SocketService).disconnect(),
     },
     session: {
       /** The sign-out the account tab offers. */

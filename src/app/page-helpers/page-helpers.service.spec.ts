@@ -240,10 +240,10 @@ describe('PageHelpers', () => {
       expect(log).toEqual(['overlay', 'overlay up', 'sent', 'overlay gone']);
     });
 
-    it('the chat sends every picture as "ss.mp4" under an overlay that goes by itself', async () => {
+    it('the chat sends a picture under its own name, under an overlay that goes by itself', async () => {
       setUp();
-      await helpers.uploadImage('file:///x/IMG_9.jpg', UPLOAD_FORMS.ChatPage, { token: 't' });
-      expect(uploader.sent[0].fileName).toBe('ss.mp4');
+      await helpers.uploadImage('file:///x/IMG_9.jpg?v=1', UPLOAD_FORMS.ChatPage, { token: 't' });
+      expect(uploader.sent[0].fileName).toBe('IMG_9.jpg');
       expect(uploader.sent[0].url).toBe(`${environment.url}/message/add`);
       expect(log[0]).toBe('overlay 2500');
     });

@@ -167,7 +167,7 @@ export class PageHelpers {
         url: apiUrl(form.endpoint),
         path: nativePath,
         fileKey: FILE_PART.name,
-        fileName: form.fileName ?? uploadFileName(path),
+        fileName: uploadFileName(path),
         mimeType: FILE_PART.contentType,
         fields: call.fields ?? {},
         headers: call.token ? { Authorization: `Bearer ${call.token}` } : {},

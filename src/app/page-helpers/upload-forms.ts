@@ -3,8 +3,6 @@ import type { ToastVariant } from './toast-variants';
 /** Where a screen uploads its picture and how its form differs from the plain one. */
 export interface UploadForm {
   endpoint: `/${string}`;
-  /** A file name sent in place of the picked file's own. */
-  fileName?: string;
   /** The overlay goes by itself after this long, even while the upload runs. */
   overlayMs?: number;
   /** The kind of toast the screen shows for a failure. */
@@ -31,7 +29,7 @@ export const UPLOAD_FORMS = {
   MyQuestionsPage: question,
   ListPage: question,
   // Extra fields of the chat message.
-  ChatPage: { endpoint: '/message/add', fileName: 'ss.mp4', overlayMs: 2500, toast: 'default' },
+  ChatPage: { endpoint: '/message/add', overlayMs: 2500, toast: 'default' },
 } satisfies Record<string, UploadForm>;
 
 /** How a screen reads the stored token for its uploads. */

@@ -1,25 +1,6 @@
 import { CurrentUser } from '../icons.service';
+import { isBusinessCategory } from '../shared/business-category';
 
-/** The business categories the app draws with their own colour and icon. */
-export const BUSINESS_CATEGORIES = [
-  'restaurant',
-  'fastFood',
-  'cafe',
-  'bakery',
-  'pastry',
-  'store',
-  'hotel',
-  'bar',
-  'carService',
-  'carRepair',
-  'carStore',
-  'gym',
-  'barber',
-  'pharmacy',
-  'taxi',
-] as const;
-
-export type BusinessCategory = (typeof BUSINESS_CATEGORIES)[number];
 
 /** The ring drawn around the account tab's avatar; 'plain' where nothing more specific applies. */
 export type AvatarRing =
@@ -53,9 +34,6 @@ const GENDER_RINGS: Readonly<Record<string, AvatarRing>> = {
 /** Shown for a business whose category is still empty, so no address is built from nothing. */
 export const NO_CATEGORY_PICTURE = 'assets/images/placeholder.svg';
 
-export function isBusinessCategory(value: unknown): value is BusinessCategory {
-  return typeof value === 'string' && (BUSINESS_CATEGORIES as readonly string[]).includes(value);
-}
 
 /** A category typed in by the user rather than chosen from the list, whatever the account type. */
 export function isOtherCategory(user: CurrentUser): boolean {

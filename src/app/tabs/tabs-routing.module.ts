@@ -25,6 +25,10 @@ const routes: Routes = [
         loadChildren: () => import('../advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
       },
       {
+        path: 'tab1',
+        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+      },
+      {
         path: 'advert-create',
         loadChildren: () => import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
       },

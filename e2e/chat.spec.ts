@@ -1,0 +1,373 @@
+import type { Page } from '@playwright/test';
+import { expect, test, testSurface } from './support/fixtures';
+import {
+  DEMO_CHAT_PATH,
+  DEMO_CONVERSATION_ID,
+  DEMO_ID,
+  DENIZ_ID,
+  chat,
+  chatMessages,
+  history,
+  relay,
+  toast,
+  openChat as openChatAt,
+} from './support/messaging';
+import { startSignedIn } from './support/session-flows';
+import type { StandIn } from './support/stand-in';
+
+test.use({ timezoneId: 'Europe/Istanbul' });
+
+/** What the tests use of the screen framework's scrolling content element. */
+interface IonContentElement extends HTMLElement {
+  scrollToTop(ms: number): Promise<void>;
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+const CHAT_EVENTS = ['newPrivateMessage', 'convDeleted', 'newBlockedUser', 'removedBlockedUser'];
+
+async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
+  await openChatAt(page, standIn, at);
+  await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+}
+
+const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
+const sent = async (standIn: StandIn) =>
+  (await standIn.socket()).events.filter((e) => e.direction === 'in' && e.event === 'newMessagewithimg');
+
+test.describe('the chat', () => {
+  test('shows the history oldest first with the partner in the header, joins the room and checks for a block', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const first = await standIn.received('POST', '/get-messages2');
+    expect(first.raw).toBe(JSON.stringify({ convId: DEMO_CONVERSATION_ID, skip: 0 }));
+    const check = await standIn.received('POST', '/check-blocked-user');
+    expect(check.raw).toBe(JSON.stringify({ user1: DEMO_ID, user2: DENIZ_ID }));
+
+    await expect(chat(page).locator('[data-test=partner-name]')).toHaveText('Deniz Yolcu');
+    await expect(chat(page).locator('[data-test=partner-picture]')).toHaveAttribute(
+      'src',
+      `${standIn.url}/images/deniz-avatar.jpg`,
+    );
+    const messages = chatMessages(page);
+    await expect(messages).toHaveCount(6);
+    await expect(messages.nth(0)).toHaveClass(/other/);
+    await expect(messages.nth(0).locator('[data-test=text]')).toHaveText(
+      'Merhaba! Hafta sonu Ege rotası hâlâ geçerli mi?',
+    );
+    await expect(messages.nth(1)).toHaveClass(/own/);
+    await expect(messages.nth(1).locator('[data-test=tick]')).toHaveAttribute('data-ticks', '1');
+
+    // A picture, a voice message outside any bubble and without a tick, a location thumbnail.
+    const picture = messages.nth(2).locator('img');
+    await expect(picture).toHaveAttribute('src', `${standIn.url}/images/demo-chat-photo.jpg`);
+    await expect(picture).toHaveCSS('width', '200px');
+    await expect(picture).toHaveCSS('height', '150px');
+    await expect(picture).toHaveCSS('object-fit', 'cover');
+    const voice = messages.nth(3);
+    await expect(voice.locator('.bubble, [data-test=tick]')).toHaveCount(0);
+    await expect(voice.locator('audio source')).toHaveCount(2);
+    const sources = await voice
+      .locator('audio source')
+      .evaluateAll((nodes) => nodes.map((n) => [n.getAttribute('src'), n.getAttribute('type')]));
+    expect(sources).toEqual([
+      [`${standIn.url}/videos/demo-voice.wav`, 'audio/ogg'],
+      [`${standIn.url}/videos/demo-voice.wav`, 'audio/mpeg'],
+    ]);
+    await expect(messages.nth(4).locator('img')).toHaveAttribute('src', 'assets/images/map-location.jpg');
+  });
+
+  test('without a picture file name the header shows the placeholder; an unknown type shows as text, blanks collapsed', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: {
+        messages: {
+          messages: [
+            relay({
+              _id: '65c000000000000000000001',
+              senderId: DENIZ_ID,
+              message: 'bir   iki\n\nüç',
+              mesType: 'sticker',
+            }),
+          ],
+        },
+      },
+    });
+    await openChat(page, standIn, `/chat/${DENIZ_ID}?convId=${DEMO_CONVERSATION_ID}&name=`);
+    await expect(chat(page).locator('[data-test=partner-picture]')).toHaveAttribute(
+      'src',
+      'assets/images/other.png',
+    );
+    await expect(chat(page).locator('[data-test=partner-name]')).toHaveText('');
+    await expect(chatMessages(page).first().locator('[data-test=text]')).toHaveText('bir iki üç');
+  });
+
+  test('sends the text exactly as typed and shows it once relayed, with two ticks', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    await field(page).fill('  merhaba\nyol ');
+    await chat(page).getByRole('button', { name: 'Send', exact: true }).click();
+    await expect.poll(async () => (await sent(standIn)).length).toBe(1);
+    const [event] = await sent(standIn);
+    const payload = event.payload as Record<string, string>;
+    expect(Object.keys(payload)).toEqual(['roomId', 'senderId', 'message', 'mesType', 'mesTime']);
+    expect(payload).toMatchObject({
+      roomId: DEMO_CONVERSATION_ID,
+      senderId: DEMO_ID,
+      message: '  merhaba\nyol ',
+      mesType: 'text',
+    });
+    expect(payload['mesTime']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const ahead = Date.parse(payload['mesTime']) - event.at;
+    expect(Math.abs(ahead - 15 * 86_400_000)).toBeLessThan(60_000);
+
+    await expect(field(page)).toHaveValue('');
+    await expect(field(page)).toBeFocused();
+    const shown = chatMessages(page).last();
+    await expect(shown.locator('[data-test=text]')).toHaveText('merhaba yol');
+    await expect(shown.locator('[data-test=tick]')).toHaveAttribute('data-ticks', '2');
+  });
+
+  test('a text of blanks and line breaks is not sent and stays', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    await field(page).fill(' \n  ');
+    await chat(page).getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(field(page)).toHaveValue(' \n  ');
+    await page.waitForTimeout(300);
+    expect(await sent(standIn)).toEqual([]);
+  });
+
+  test('a text sent while the socket is not connected is kept and not emitted', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    await testSurface(page).socket.disconnect();
+    await field(page).fill('kayıp olmasın');
+    await chat(page).getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(toast(page, 'Hata oluştu lütfen tekrar deneyin')).toBeVisible();
+    await expect(field(page)).toHaveValue('kayıp olmasın');
+    await page.waitForTimeout(300);
+    expect(await sent(standIn)).toEqual([]);
+  });
+
+  test('shows a relayed message of this pair once, ignores other senders and incomplete ones, and pages past them', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: history(20) } },
+    });
+    await openChat(page, standIn);
+    await expect(chatMessages(page)).toHaveCount(20);
+    const one = relay({ _id: '65c000000000000000000101', senderId: DENIZ_ID, message: 'bir' });
+    // The personal room hears every conversation: another sender's message is not this chat's.
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000102', senderId: '64f1a2b3c4d5e6f708192a3d', message: 'başka' }),
+      DEMO_ID,
+    );
+    await standIn.emit('newPrivateMessage', one, DEMO_CONVERSATION_ID);
+    await standIn.emit('newPrivateMessage', one, DEMO_ID);
+    await standIn.emit('newPrivateMessage', { ...one, _id: '' }, DEMO_CONVERSATION_ID);
+    await standIn.emit(
+      'newPrivateMessage',
+      { ...one, _id: '65c000000000000000000103', message: '' },
+      DEMO_CONVERSATION_ID,
+    );
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000104', senderId: DENIZ_ID, message: 'son' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await expect(chatMessages(page)).toHaveCount(22);
+    await expect(chatMessages(page).nth(20).locator('[data-test=text]')).toHaveText('bir');
+    await expect(chatMessages(page).nth(21).locator('[data-test=text]')).toHaveText('son');
+
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToTop(0));
+    await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
+    const [, page2] = await standIn.requests({ path: '/get-messages2' });
+    expect(JSON.parse(page2.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 22 });
+  });
+
+  test('pages older history at the top until an empty page, and a failed page asks again', async ({
+    page,
+    standIn,
+  }) => {
+    const answer = (messages: unknown[], status = 200) =>
+      standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } } });
+    await answer(history(20));
+    await openChat(page, standIn);
+    await expect(chatMessages(page)).toHaveCount(20);
+    const toTop = () =>
+      chat(page)
+        .locator('ion-content')
+        .evaluate((c: IonContentElement) => c.scrollToTop(0));
+    const asked = async () =>
+      (await standIn.requests({ path: '/get-messages2' })).map((r) => JSON.parse(r.raw!).skip);
+
+    await answer([], 500);
+    await toTop();
+    await expect(toast(page, 'Hata oluştu lütfen tekrar deneyin')).toBeVisible();
+    await expect.poll(asked).toEqual([0, 20]);
+
+    await answer(history(5, 20));
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToBottom(0));
+    await toTop();
+    await expect(chatMessages(page)).toHaveCount(25);
+    // The older page stands above everything shown so far.
+    await expect(chatMessages(page).first().locator('[data-test=text]')).toHaveText('mesaj 24');
+    await expect.poll(asked).toEqual([0, 20, 20]);
+
+    await answer([]);
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToBottom(0));
+    await toTop();
+    await expect.poll(asked).toEqual([0, 20, 20, 25]);
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToBottom(0));
+    await toTop();
+    await page.waitForTimeout(800);
+    expect(await asked()).toEqual([0, 20, 20, 25]);
+  });
+
+  test('a tap on a text opens its date row and a second tap closes it', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    const last = chatMessages(page).last();
+    const row = last.locator('[data-test=date-row]');
+    await expect(row).toHaveCSS('height', '0px');
+    await last.locator('[data-test=text]').click();
+    await expect(row).toHaveCSS('height', '25px');
+    await expect(row).toHaveText(/2024-03-05.*13:20:30/);
+    await last.locator('[data-test=text]').click();
+    await expect(row).toHaveCSS('height', '0px');
+  });
+
+  test('the scroll button shows from 500 px above the end and brings the newest message back', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: history(40) } },
+    });
+    // The older page the top of the list asks for stays on its way for the rest of the test.
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: [] } },
+      delayMs: 20_000,
+    });
+    await openChat(page, standIn);
+    const button = chat(page).locator('[data-test=to-bottom]');
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToBottom(0));
+    await page.waitForTimeout(1200);
+    await expect(button).toHaveCSS('width', '0px');
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToPoint(0, 0, 0));
+    await expect(button).toHaveCSS('width', '40px');
+    // A message arriving while the user reads higher up moves nothing.
+    const before = await chat(page)
+      .locator('ion-content')
+      .evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop);
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000201', senderId: DENIZ_ID, message: 'yeni' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await expect(chatMessages(page)).toHaveCount(41);
+    await page.waitForTimeout(500);
+    const after = await chat(page)
+      .locator('ion-content')
+      .evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop);
+    expect(after).toBeLessThan(before + 50);
+    await button.click();
+    await expect(button).toHaveCSS('width', '0px');
+  });
+
+  test('a deletion of this conversation goes back to the list with its toast; another conversation’s changes nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    await standIn.emit('convDeleted', { convId: '65a000000000000000000077' }, DEMO_ID);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/chat\//);
+    await standIn.emit('convDeleted', { convId: DEMO_CONVERSATION_ID }, DEMO_CONVERSATION_ID);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(toast(page, 'This Conversation Has Been Deleted by a User')).toBeVisible();
+  });
+
+  test('leaving sends leaveChat and removes only the chat’s handlers, also after 50 visits', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await startSignedIn(page, standIn, { at: '/tabs/tab1' });
+    const rows = page.locator('app-tab1 [data-test=conversation]');
+    await expect(rows).toHaveCount(1);
+    const surface = testSurface(page);
+    await expect
+      .poll(() => surface.socket.listenerCounts(CHAT_EVENTS))
+      .toEqual({
+        newPrivateMessage: 1,
+        convDeleted: 1,
+        newBlockedUser: 0,
+        removedBlockedUser: 0,
+      });
+    const start = await surface.socket.listenerCounts(CHAT_EVENTS);
+    const rooms = await surface.socket.rooms();
+
+    await rows.first().locator('ion-item').click();
+    await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+    expect(await surface.socket.listenerCounts(CHAT_EVENTS)).toEqual({
+      newPrivateMessage: 2,
+      convDeleted: 2,
+      newBlockedUser: 1,
+      removedBlockedUser: 1,
+    });
+    await chat(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await standIn.waitForSocketEvent(
+      (e) =>
+        e.direction === 'in' &&
+        e.event === 'leaveChat' &&
+        (e.payload as { roomId?: string }).roomId === DEMO_CONVERSATION_ID,
+    );
+    await expect.poll(() => surface.socket.listenerCounts(CHAT_EVENTS)).toEqual(start);
+
+    for (let visit = 1; visit < 50; visit++) {
+      await rows.first().locator('ion-item').click();
+      await expect(page).toHaveURL(/\/chat\//);
+      await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+      await chat(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    }
+    await expect.poll(() => surface.socket.listenerCounts(CHAT_EVENTS)).toEqual(start);
+    expect(await surface.socket.rooms()).toEqual(rooms);
+    // The server has the connection in the conversation's room no more.
+    await expect.poll(async () => (await standIn.rooms())[DEMO_CONVERSATION_ID] ?? []).toEqual([]);
+  });
+});

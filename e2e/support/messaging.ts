@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { startSignedIn } from './session-flows';
+import type { StandIn } from './stand-in';
+
+/** The seeded users' ids and their demo conversation (as in the stand-in's stores). */
+export const DEMO_ID = '64f1a2b3c4d5e6f708192a3b';
+export const DENIZ_ID = '64f1a2b3c4d5e6f708192a3c';
+export const DEMO_CONVERSATION_ID = '65a0c1d2e3f4a5b6c7d8e901';
+
+/** The chat of the demo user with Deniz, as the conversation list opens it. */
+export const DEMO_CHAT_PATH = `/chat/${DENIZ_ID}?convId=${DEMO_CONVERSATION_ID}&name=Deniz%20Yolcu&profileimg=deniz-avatar.jpg`;
+
+/** A message relay as the server sends it. */
+export function relay(fields: {
+  _id: string;
+  senderId: string;
+  message: string;
+  mesType?: string;
+  createdAt?: string;
+}) {
+  return { mesType: 'text', createdAt: '2024-03-06T08:00:00.000Z', ...fields };
+}
+
+export function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** The chat screen on display. */
+export function chat(page: Page) {
+  return page.locator('app-chat');
+}
+
+/** Rows of messages of the chat, oldest first. */
+export function chatMessages(page: Page) {
+  return chat(page).locator('[data-test=message]');
+}
+
+/** Messages as the stand-in pages them, newest first, with ids that tests can follow. */
+export function history(count: number, from = 0) {
+  return Array.from({ length: count }, (_, i) =>
+    relay({
+      _id: `65c0000000000000000${String(from + i).padStart(5, '0')}`,
+      senderId: (from + i) % 2 ? DEMO_ID : DENIZ_ID,
+      message: `mesaj ${from + i}`,
+      createdAt: '2024-03-05T10:20:30.000Z',
+    }),
+  );
+}
+
+/** Starts signed in at a chat (the demo chat unless told) and waits until it has joined its room. */
+export async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH): Promise<void> {
+  await startSignedIn(page, standIn, { at });
+  const convId = new URL(at, 'http://app').searchParams.get('convId');
+  await standIn.waitForSocketEvent(
+    (e) =>
+      e.direction === 'in' && e.event === 'joinChat' && (e.payload as { roomId?: string }).roomId === convId,
+  );
+}

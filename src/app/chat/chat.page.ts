@@ -1,0 +1,483 @@
+import { Location } from '@angular/common';
+import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  alertCircleOutline,
+  arrowDown,
+  calendarOutline,
+  checkmark,
+  checkmarkDone,
+  chevronBack,
+  ellipsisVertical,
+  handLeftOutline,
+  happyOutline,
+  personOutline,
+  send,
+  timeOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { MessageView, dateAndTime, isScrolledUp, viewOf } from './chat-view';
+import {
+  MESSAGE_LIFETIME_MS,
+  Message,
+  MessagingClient,
+  blockedBefore,
+  isPairBlock,
+  isShownRelay,
+  namesBothUsers,
+  pictureMessageFields,
+} from '../api/messaging';
+import { LanguageService } from '../language.service';
+import { mediaUrl } from '../media-address';
+import { NotificationService } from '../notification.service';
+import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { PHOTO_SHEETS } from '../page-helpers/photo-sheets';
+import { PICKER_ROWS } from '../page-helpers/picker-options';
+import { UPLOAD_FORMS } from '../page-helpers/upload-forms';
+import { SessionService } from '../session.service';
+import { OneAtATime } from '../shared/covered-call';
+import { MODALS } from '../shared/overlay-controllers';
+import { BlockIds, ConvRef, MessageRelay } from '../socket-events';
+import { screenRoom } from '../socket-room';
+import { SocketService } from '../socket.service';
+
+const PLACEHOLDER = 'assets/images/other.png';
+const FAILED = 'Hata oluştu lütfen tekrar deneyin';
+
+/** One conversation: its history, the messages relayed while it is open, and the text being typed. */
+@Component({
+  selector: 'app-chat',
+  templateUrl: 'chat.page.html',
+  styleUrls: ['chat.page.scss'],
+  standalone: false,
+})
+export class ChatPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly messaging = inject(MessagingClient);
+  private readonly socket = inject(SocketService);
+  private readonly session = inject(SessionService);
+  private readonly counters = inject(NotificationService);
+  private readonly languages = inject(LanguageService);
+  private readonly helpers = inject(PageHelpers);
+  private readonly translate = inject(TranslateService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(MODALS);
+  private readonly room = screenRoom();
+
+  private readonly content = viewChild(IonContent);
+  private readonly field = viewChild(IonTextarea);
+
+  id = '';
+  convId = '';
+  readonly name = signal('');
+  readonly profileimg = signal('');
+  readonly myId = signal<string | undefined>(undefined);
+  token: string | undefined;
+  /** Newest first, as the server pages them. */
+  readonly messages = signal<Message[]>([]);
+  /** In order of arrival. */
+  readonly newMessages = signal<Message[]>([]);
+  readonly isScrolled = signal(false);
+  readonly isBlocked = signal(false);
+  readonly blockedBefore = signal(false);
+  readonly getLang = signal('');
+  readonly message = signal<string | null>(null);
+  readonly toggled = signal(false);
+  /** An empty page ends the paging for the rest of the visit. */
+  readonly pagingDone = signal(false);
+  /** Paging waits until the first page has been scrolled to its end, which passes the top on its way. */
+  readonly pagingReady = signal(false);
+  /** Messages whose date row is open. */
+  readonly openDates = signal<ReadonlySet<string>>(new Set());
+
+  private readonly held = new Set<string>();
+  private checkWaiting = false;
+  private destroyed = false;
+  private readonly blockGuard = new OneAtATime();
+  private readonly uploadGuard = new OneAtATime();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly onNewMessage = (relay: MessageRelay) => this.takeRelay(relay);
+  private readonly onConvDeleted = (ref: ConvRef) => {
+    if (ref?.convId === this.convId) {
+      void this.router.navigateByUrl('/tabs/tab1');
+      void this.helpers.presentToast('This Conversation Has Been Deleted by a User');
+    }
+  };
+  private readonly onBlocked = (ids: BlockIds) => {
+    if (isPairBlock(ids, this.myId() ?? '', this.id)) {
+      void this.checkBlock();
+    }
+  };
+  private readonly onUnblocked = (ids: BlockIds) => {
+    if (namesBothUsers(ids)) {
+      void this.checkBlock();
+    }
+  };
+
+  constructor() {
+    addIcons({
+      addCircleOutline,
+      alertCircleOutline,
+      arrowDown,
+      calendarOutline,
+      checkmark,
+      checkmarkDone,
+      chevronBack,
+      ellipsisVertical,
+      handLeftOutline,
+      happyOutline,
+      personOutline,
+      send,
+      timeOutline,
+    });
+    void this.readToken();
+    const query = this.route.snapshot.queryParamMap;
+    this.convId = query.get('convId') ?? '';
+    this.counters.decrease(this.convId);
+    this.name.set(query.get('name') ?? '');
+    this.profileimg.set(query.get('profileimg') ?? '');
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    void this.loadFirstPage();
+    // Opened at its address (a reload), the chat comes up without the tab frame that connects.
+    void this.socket.connect();
+    this.room.join(this.convId);
+    this.socket.on('newPrivateMessage', this.onNewMessage);
+    this.socket.on('convDeleted', this.onConvDeleted);
+    this.socket.on('newBlockedUser', this.onBlocked);
+    this.socket.on('removedBlockedUser', this.onUnblocked);
+  }
+
+  ionViewWillEnter(): void {
+    void this.checkBlock();
+  }
+
+  ionViewDidEnter(): void {
+    this.getLang.set(this.languages.getLanguage());
+    void this.scrollToBottom(300);
+    void this.field()
+      ?.setFocus()
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    for (const timer of this.timers) {
+      clearTimeout(timer);
+    }
+    // Only the chat's own four: the conversation list listens to the same events.
+    this.socket.off('newPrivateMessage', this.onNewMessage);
+    this.socket.off('convDeleted', this.onConvDeleted);
+    this.socket.off('newBlockedUser', this.onBlocked);
+    this.socket.off('removedBlockedUser', this.onUnblocked);
+  }
+
+  // ---- what the template shows
+
+  protected header(): string {
+    return mediaUrl('images', this.profileimg()) || PLACEHOLDER;
+  }
+
+  protected isOwn(message: Message): boolean {
+    return message.senderId === this.myId();
+  }
+
+  protected view(message: Message): MessageView {
+    return viewOf(message);
+  }
+
+  protected picture(message: Message): string {
+    return mediaUrl('images', message.message);
+  }
+
+  protected voice(message: Message): string {
+    return mediaUrl('videos', message.message);
+  }
+
+  protected when(globbed: string): { date: string; time: string } {
+    return dateAndTime(globbed);
+  }
+
+  /** The history oldest first. */
+  protected history(): Message[] {
+    return [...this.messages()].reverse();
+  }
+
+  // ---- the header
+
+  myBackButton(): void {
+    this.location.back();
+  }
+
+  gotorpfie(): void {
+    void this.router.navigate(['/profile', this.id]);
+  }
+
+  onMore(): Promise<void> {
+    return this.presentActionSheet();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get(['CHAT.visit', 'WALLET.inproper', 'CHAT.block']));
+    const sheet = await this.sheets.create({
+      mode: 'md',
+      buttons: [
+        { text: texts['CHAT.visit'], icon: 'person-outline', handler: () => this.gotorpfie() },
+        { text: texts['WALLET.inproper'], icon: 'alert-circle-outline', handler: () => void this.block() },
+        { text: texts['CHAT.block'], icon: 'hand-left-outline', handler: () => void this.block() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  // ---- sending
+
+  onSendMessage(): void {
+    const text = this.message();
+    if (!text || !text.trim()) {
+      return;
+    }
+    const myId = this.myId();
+    // The socket would only queue it; tell the user now and keep the text.
+    if (this.socket.state() !== 'connected' || !myId) {
+      void this.helpers.presentToast(FAILED);
+      return;
+    }
+    this.socket.emit('newMessagewithimg', {
+      roomId: this.convId,
+      senderId: myId,
+      message: text,
+      mesType: 'text',
+      mesTime: new Date(Date.now() + MESSAGE_LIFETIME_MS),
+    });
+    this.message.set('');
+    this.toggled.set(false);
+    void this.field()
+      ?.setFocus()
+      .catch(() => undefined);
+  }
+
+  protected onInput(value: string | null | undefined): void {
+    this.message.set(value ?? null);
+  }
+
+  // ---- the list
+
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    void this.content()
+      ?.getScrollElement()
+      .then((element) => {
+        this.isScrolled.set(isScrolledUp(event.detail.scrollTop, element.clientHeight, element.scrollHeight));
+      });
+  }
+
+  onScrollToBottom(): void {
+    void this.scrollToBottom(300);
+  }
+
+  async loadData(event: Event): Promise<void> {
+    const trigger = event.target as HTMLIonInfiniteScrollElement;
+    await this.wait(500);
+    try {
+      const page = await this.messaging.messages(this.convId, this.heldCount());
+      if (page.length === 0) {
+        this.pagingDone.set(true);
+      } else {
+        this.keep(page);
+        this.messages.update((held) => [...held, ...page]);
+      }
+    } catch {
+      void this.helpers.presentToast(FAILED);
+    }
+    await trigger.complete();
+  }
+
+  showDate(messageId: string): void {
+    this.openDates.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(messageId)) {
+        next.add(messageId);
+      }
+      return next;
+    });
+  }
+
+  onFocus(fromField = true): void {
+    if (fromField) {
+      this.toggled.set(false);
+    }
+    this.follow(1000);
+  }
+
+  // ---- pictures and emoji
+
+  presentUploadActionSheet(): Promise<void> {
+    const row = PICKER_ROWS.ChatPage;
+    const upload = (path: string) => this.uploadImage(path);
+    return this.helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
+      camera: () => this.uploadGuard.run(() => this.helpers.onCameraSelect(row, upload)),
+      library: () => this.uploadGuard.run(() => this.helpers.onImageSelect(row, upload)),
+    });
+  }
+
+  uploadImage(path: string): Promise<void> {
+    return this.helpers.uploadImage(path, UPLOAD_FORMS.ChatPage, {
+      token: this.token,
+      fields: pictureMessageFields(this.convId, this.myId() ?? ''),
+      onSuccess: async (_answer, closeOverlay) => {
+        await this.helpers.presentToast('Photo Added Successfully');
+        await closeOverlay();
+      },
+    });
+  }
+
+  async openIpmagemodal(imagename: string): Promise<void> {
+    const { ShowimagePage } = await import('../showimage/showimage.page');
+    const modal = await this.modals.create({ component: ShowimagePage, componentProps: { imagename } });
+    await modal.present();
+  }
+
+  toggleEmoji(): void {
+    this.toggled.update((open) => !open);
+    this.onFocus(false);
+  }
+
+  addEmoji(emoji: string): void {
+    this.message.update((text) => (text ? text + emoji : emoji));
+  }
+
+  handleCharDelete(next: string): void {
+    this.message.set(next);
+  }
+
+  // ---- blocks
+
+  /** The block check; it waits for the own id when that is not read yet. */
+  async checkBlock(): Promise<void> {
+    const myId = this.myId();
+    if (!myId) {
+      this.checkWaiting = true;
+      return;
+    }
+    try {
+      const answer = await this.messaging.checkBlock(myId, this.id);
+      this.isBlocked.set(answer?.checked === true);
+      this.blockedBefore.set(blockedBefore(answer, myId, this.id));
+    } catch {
+      // A failed check says nothing about a block: both results stay as they were.
+    }
+  }
+
+  block(): Promise<void> {
+    return this.blockGuard.run(async () => {
+      if (this.blockedBefore()) {
+        await this.toast('WALLET.blockedbefore');
+        return;
+      }
+      const myId = this.myId();
+      try {
+        if (!myId) {
+          throw new Error('no own id');
+        }
+        await this.messaging.block(myId, this.id);
+      } catch {
+        await this.toast('WALLET.error');
+        return;
+      }
+      await this.toast('WALLET.done');
+      await this.checkBlock();
+    });
+  }
+
+  // ---- inner steps
+
+  private async readToken(): Promise<void> {
+    let token: string | null;
+    try {
+      token = await this.session.storedToken();
+    } catch {
+      return;
+    }
+    if (!token || this.destroyed) {
+      return;
+    }
+    this.token = token;
+    try {
+      this.myId.set(this.session.decode(token).id);
+    } catch {
+      return;
+    }
+    if (this.checkWaiting) {
+      this.checkWaiting = false;
+      void this.checkBlock();
+    }
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    try {
+      const page = await this.messaging.messages(this.convId, 0);
+      this.keep(page);
+      this.messages.set(page);
+      this.later(200, () => void this.scrollToBottom(500).finally(() => this.pagingReady.set(true)));
+    } catch {
+      this.pagingReady.set(true);
+      void this.helpers.presentToast(FAILED);
+    }
+  }
+
+  private takeRelay(relay: MessageRelay): void {
+    const myId = this.myId() ?? '';
+    if (!isShownRelay(relay, myId, this.id) || this.held.has(relay._id)) {
+      return;
+    }
+    this.held.add(relay._id);
+    this.newMessages.update((list) => [...list, relay]);
+    this.follow(100);
+  }
+
+  private keep(page: Message[]): void {
+    for (const message of page) {
+      this.held.add(message._id);
+    }
+  }
+
+  private heldCount(): number {
+    return this.messages().length + this.newMessages().length;
+  }
+
+  /** Keeps the newest message in view, unless the user reads higher up. */
+  private follow(afterMs: number): void {
+    if (!this.isScrolled()) {
+      this.later(afterMs, () => void this.scrollToBottom(300));
+    }
+  }
+
+  private async scrollToBottom(durationMs: number): Promise<void> {
+    await this.content()?.scrollToBottom(durationMs);
+  }
+
+  private async toast(key: string): Promise<void> {
+    await this.helpers.presentToast(await firstValueFrom(this.translate.get(key)));
+  }
+
+  private later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(ms, resolve));
+  }
+}

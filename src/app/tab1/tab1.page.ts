@@ -1,0 +1,158 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { image, trash } from 'ionicons/icons';
+
+import { Preview, chatLink, previewOf, rowTime, shownParticipants } from './conversation-row';
+import { Conversation, ConversationUser, MessagingClient } from '../api/messaging';
+import { LanguageService } from '../language.service';
+import { ChatCounts, NotificationService } from '../notification.service';
+import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { PersonalRoom } from '../personal-room';
+import { OneAtATime } from '../shared/covered-call';
+import { SocketService } from '../socket.service';
+import { TabShown } from '../tabs/tab-shown';
+
+const PLACEHOLDER = 'assets/images/other.png';
+
+/** The conversations tab: the own conversations, their latest message and unread counts. */
+@Component({
+  selector: 'app-tab1',
+  templateUrl: 'tab1.page.html',
+  styleUrls: ['tab1.page.scss'],
+  standalone: false,
+})
+export class Tab1Page implements OnDestroy {
+  private readonly messaging = inject(MessagingClient);
+  private readonly counters = inject(NotificationService);
+  private readonly socket = inject(SocketService);
+  private readonly personalRoom = inject(PersonalRoom);
+  private readonly languages = inject(LanguageService);
+  private readonly helpers = inject(PageHelpers);
+  private readonly router = inject(Router);
+
+  readonly conversations = signal<Conversation[]>([]);
+  readonly chats = signal<ChatCounts>({});
+  readonly searchText = signal('');
+  readonly error = signal(false);
+  readonly isLoading = signal(false);
+  readonly myId = signal<string | undefined>(undefined);
+  readonly getlang = signal('');
+  /** Conversations whose deletion was asked for; their button spins until the next good load. */
+  readonly deleting = signal<ReadonlySet<string>>(new Set());
+
+  private readonly retry = new OneAtATime();
+  private destroyed = false;
+  private listening = false;
+  // Any message or deletion anywhere may change the list: read it again.
+  private readonly reload = () => void this.syncConvs();
+  private readonly shown = new TabShown(() => {
+    this.getlang.set(this.languages.getLanguage());
+    void this.syncConvs();
+    this.counters.resetMes();
+  });
+
+  constructor() {
+    addIcons({ image, trash });
+    this.counters
+      .myChats()
+      .pipe(takeUntilDestroyed())
+      .subscribe((chats) => this.chats.set(chats));
+    void this.syncConvs();
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.shown.willEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown.willLeave();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.listening) {
+      this.socket.off('convDeleted', this.reload);
+      this.socket.off('newPrivateMessage', this.reload);
+    }
+  }
+
+  async syncConvs(): Promise<void> {
+    try {
+      const answer = await this.messaging.myConversations();
+      this.conversations.set(Array.isArray(answer?.convs) ? answer.convs : []);
+      this.error.set(false);
+      this.deleting.set(new Set());
+    } catch {
+      this.error.set(true);
+    } finally {
+      this.isLoading.set(false);
+    }
+  }
+
+  search(value: string | null | undefined): void {
+    this.searchText.set(value ?? '');
+  }
+
+  onRefresh(): void {
+    void this.retry.run(async () => {
+      this.isLoading.set(true);
+      await this.syncConvs();
+    });
+  }
+
+  openConv(conversation: Conversation): void {
+    const link = chatLink(conversation, this.myId());
+    if (link) {
+      void this.router.navigate(link.path, { queryParams: link.queryParams });
+    }
+  }
+
+  async deleteConv(convId: string): Promise<void> {
+    if (this.deleting().has(convId)) {
+      return;
+    }
+    this.deleting.update((ids) => new Set(ids).add(convId));
+    try {
+      await this.messaging.deleteConversation(convId);
+    } catch {
+      await this.helpers.presentToast('Hata oluştu. Tekrar deneyin');
+      return;
+    }
+    await this.syncConvs();
+  }
+
+  protected participants(conversation: Conversation): ConversationUser[] {
+    return shownParticipants(conversation, this.myId());
+  }
+
+  protected avatar(user: ConversationUser): string {
+    return user.profilePicture?.publicPath || PLACEHOLDER;
+  }
+
+  protected preview(conversation: Conversation): Preview {
+    return previewOf(conversation.messages[0]);
+  }
+
+  protected time(globbed: string): string {
+    return rowTime(globbed);
+  }
+
+  protected unread(convId: string): number {
+    return this.chats()[convId]?.count ?? 0;
+  }
+
+  private async start(): Promise<void> {
+    const id = await this.personalRoom.join();
+    if (!id || this.destroyed) {
+      return;
+    }
+    this.myId.set(id);
+    void this.syncConvs();
+    this.socket.on('convDeleted', this.reload);
+    this.socket.on('newPrivateMessage', this.reload);
+    this.listening = true;
+  }
+}
