@@ -16,6 +16,7 @@ import {
   SaleRentKind,
 } from '../api/listings';
 import { LanguageService } from '../language.service';
+import { chosenValue, typedText } from '../listings/field-events';
 import { byLanguage } from '../listings/by-language';
 import { DistrictOption, getIlceler } from '../page-helpers/districts';
 import { PersonalRoom } from '../personal-room';
@@ -106,14 +107,8 @@ export class AdvertCreatePage {
     void this.personalRoom.join();
   }
 
-  /** A text field's text as it reports it. */
-  text(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
-
-  choice<T>(event: Event): T {
-    return (event as CustomEvent<{ value: T }>).detail.value;
-  }
+  readonly text = typedText;
+  readonly choice = chosenValue;
 
   t(tr: string, en: string): string {
     return byLanguage(this.selectedLang(), tr, en);

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
+import { chosenValue, typedText } from './field-events';
 import { byLanguage } from './by-language';
 import { ListingFilter } from './listing-filter';
 
@@ -52,12 +53,6 @@ export class ListingFilterComponent implements ListingFilterInputs {
     void this.modal?.dismiss();
   }
 
-  /** A text field's text; a field never typed into stays absent from the body. */
-  text(event: Event): string {
-    return String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
-  }
-
-  choice<T>(event: Event): T {
-    return (event as CustomEvent<{ value: T }>).detail.value;
-  }
+  readonly text = typedText;
+  readonly choice = chosenValue;
 }
