@@ -194,6 +194,7 @@ test.describe('the chat', () => {
     await expect(chatMessages(page).nth(20).locator('[data-test=text]')).toHaveText('bir');
     await expect(chatMessages(page).nth(21).locator('[data-test=text]')).toHaveText('son');
 
+    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
     await chat(page)
       .locator('ion-content')
       .evaluate((c: IonContentElement) => c.scrollToTop(0));
@@ -219,6 +220,8 @@ test.describe('the chat', () => {
       (await standIn.requests({ path: '/get-messages2' })).map((r) => JSON.parse(r.raw!).skip);
 
     await answer([], 500);
+    // Paging opens only once the first scroll to the newest message has ended.
+    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
     await toTop();
     await expect(toast(page, 'Hata oluştu lütfen tekrar deneyin')).toBeVisible();
     await expect.poll(asked).toEqual([0, 20]);
