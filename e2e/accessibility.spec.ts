@@ -268,6 +268,91 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'ads tab',
+    path: '/tabs/advert-real',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=advert]'),
+  },
+  {
+    name: 'advert list',
+    path: '/advert',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=advert]'),
+  },
+  {
+    name: 'listing filter sheet',
+    path: '/advert',
+    signedIn: true,
+    languages: BOTH,
+    ready: modal('[data-test=filter-send]'),
+    reach: async (page) => {
+      await expect(visiblePage(page).locator('[data-test=advert]').first()).toBeVisible();
+      await visiblePage(page).locator('[data-test=open-filter]').click();
+    },
+  },
+  {
+    name: 'my adverts',
+    path: '/mylists',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=own-listing]'),
+  },
+  {
+    name: 'my adverts, a swipe option',
+    path: '/mylists',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=status-option]'),
+    reach: async (page) => {
+      const card = visiblePage(page).locator('ion-item-sliding').first();
+      await card.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    },
+  },
+  {
+    name: 'favourite adverts',
+    path: '/favorites',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=favourite]'),
+  },
+  {
+    name: 'advert creation, categories',
+    path: '/advert-create/ads',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=category]'),
+  },
+  {
+    name: 'advert creation, category chosen',
+    path: '/advert-create/ads',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=leaf]'),
+    reach: async (page) => {
+      await visiblePage(page).locator('[data-test=category]').last().click();
+    },
+  },
+  {
+    name: 'advert creation, details',
+    path: '/advert-create/ads',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=sale-rent]'),
+    reach: async (page) => {
+      await visiblePage(page).locator('[data-test=category]').last().click();
+      await visiblePage(page).locator('[data-test=add-detail]').click();
+    },
+  },
+  {
+    name: 'advert creation, tab child',
+    path: '/tabs/advert-create',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=restart]'),
+  },
+  {
     name: 'conversations tab',
     path: '/tabs/tab1',
     signedIn: true,

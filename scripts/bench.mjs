@@ -11,6 +11,9 @@
 // the stand-in backend), as median and interquartile range, and what the browser fetched before
 // the login screen was usable (files, bytes, and files loaded ahead of need). Two builds run
 // interleaved, each round in turn order, after one warm-up round per slowdown that is not counted.
+// Each run also opens the advert list with a list answer of 20 and of 1,000 adverts, side by side:
+// the time from the answer's arrival to its first card drawn, and the long tasks (over 100 ms) while
+// the long list is scrolled to its end.
 //
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
@@ -312,6 +315,95 @@ async function oneRun(browser, target, rate, mapsScript) {
   }
 }
 
+// ---------- the advert list ----------
+
+const ADVERT_LIST_PATH = '/list-lists/645c237e56cf8b4cb5a6b58c/createdAt/-';
+const LIST_SIZES = [20, 1000];
+
+async function control(path, body) {
+  const res = await fetch(`${STAND_IN}/__stand-in${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** `n` adverts as the server answers a list, each with a picture-less card. */
+function adverts(n) {
+  return Array.from({ length: n }, (_, i) => ({
+    _id: (0x6650a1b2c3d4e5f600000000n + BigInt(i)).toString(16).padStart(24, '0'),
+    title: `İlan ${i + 1}`,
+    userId: { _id: '64f1a2b3c4d5e6f708192a3c', name: 'Deniz Yolcu' },
+    createdAt: '2026-12-10T12:00:00.000Z',
+    photos: [],
+    price: String(100 + i),
+    il: 'ANKARA',
+    ilce: 'ÇANKAYA',
+  }));
+}
+
+/** Polled each frame: the first card of the advert list is drawn; from the list answer's arrival. */
+function firstAdvertDrawn(path) {
+  const card = document.querySelector('app-advert.ion-page:not(.ion-page-hidden) [data-test=advert]');
+  const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path));
+  if (!card || !answer || !card.getBoundingClientRect().height) {
+    return false;
+  }
+  return performance.now() - answer.responseEnd;
+}
+
+/** Opens the advert list signed in with an answer of `size` adverts; the long list is also scrolled. */
+async function oneListRun(browser, target, rate, size) {
+  const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
+  await control('/next', {
+    method: 'GET',
+    path: ADVERT_LIST_PATH,
+    status: 200,
+    body: { list: adverts(size) },
+  });
+  await control('/next', {
+    method: 'GET',
+    path: '/list-boosts/:categoryId',
+    status: 200,
+    body: { list: [] },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((value) => localStorage.setItem('vandrel.secure.my-token', value), token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${target.url}/advert`, { waitUntil: 'commit' });
+    const first = await (
+      await page.waitForFunction(firstAdvertDrawn, ADVERT_LIST_PATH, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+    if (size < LIST_SIZES.at(-1)) {
+      return { first, longTasks: NaN };
+    }
+    const longTasks = await page.evaluate(async (count) => {
+      const seen = [];
+      const observer = new PerformanceObserver((l) => seen.push(...l.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'longtask' });
+      const content = document.querySelector('app-advert.ion-page:not(.ion-page-hidden) ion-content');
+      const scroller = await content.getScrollElement();
+      // Scrolled in steps until the last card is there and reached.
+      for (let i = 0; i < 400; i++) {
+        scroller.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(r));
+        const drawn = document.querySelectorAll('app-advert [data-test=advert]').length;
+        if (drawn >= count && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+      }
+      observer.disconnect();
+      return seen.filter((d) => d > 100).length;
+    }, size);
+    return { first, longTasks };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- figures ----------
 
 function quantile(sorted, q) {
@@ -404,6 +496,9 @@ async function main() {
         const order = round % 2 === 0 ? builds : [...builds].reverse();
         for (const b of order) {
           const result = await oneRun(browser, b, rate, mapsScript);
+          for (const size of LIST_SIZES) {
+            result[`list${size}`] = await oneListRun(browser, b, rate, size);
+          }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
             results.set(key, [...(results.get(key) ?? []), result]);
@@ -439,6 +534,29 @@ async function main() {
           builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
         ]);
       }
+      for (const size of LIST_SIZES) {
+        const s = builds.map((b) => stats(of(b).map((r) => r[`list${size}`].first)));
+        rows.push([
+          `CPU ${rate}×  advert list answer → first card, ${size} adverts`,
+          ...s.map(ms),
+          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
+        ]);
+      }
+      rows.push([
+        `CPU ${rate}×  advert list, ${LIST_SIZES.at(-1)} adverts: first card vs ${LIST_SIZES[0]} (median ratio)`,
+        ...builds.map((b) =>
+          ratio(
+            stats(of(b).map((r) => r[`list${LIST_SIZES.at(-1)}`].first)).median,
+            stats(of(b).map((r) => r[`list${LIST_SIZES[0]}`].first)).median,
+          ),
+        ),
+        builds.length === 2 ? '' : null,
+      ]);
+      rows.push([
+        `CPU ${rate}×  long tasks over 100 ms scrolling ${LIST_SIZES.at(-1)} adverts (most)`,
+        ...builds.map((b) => String(Math.max(...of(b).map((r) => r[`list${LIST_SIZES.at(-1)}`].longTasks)))),
+        builds.length === 2 ? '' : null,
+      ]);
       const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);
       const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes)).median);
       rows.push([

@@ -89,8 +89,28 @@ const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'advert',
+    loadChildren: () => import('./advert/advert.module').then((m) => m.AdvertPageModule),
+  },
+  {
     path: 'advert-detail/:id',
     loadChildren: () => import('./advert-detail/advert-detail.module').then((m) => m.AdvertDetailPageModule),
+  },
+  {
+    path: 'mylists',
+    loadChildren: () => import('./mylists/mylists.module').then((m) => m.MylistsPageModule),
+  },
+  {
+    path: 'favorites',
+    loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'advert-real',
+    loadChildren: () => import('./advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
+  },
+  {
+    path: 'advert-create/:types',
+    loadChildren: () => import('./advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
   },
   {
     path: 'location-set',

@@ -34,8 +34,10 @@ function photoOut(ctx, photo) {
 
 /** A listing as the server answers it: owner and travellers populated, photos with addresses. */
 export function listingOut(ctx, listing) {
+  // Which listings are boosted is the server's own business; the flag is not answered.
+  const { boosted, ...shown } = listing;
   const out = {
-    ...listing,
+    ...shown,
     userId: populatedUser(ctx, listing.userId),
     photos: listing.photos.map((p) => photoOut(ctx, p)),
   };
@@ -55,18 +57,31 @@ function newestFirst(list) {
   return [...list].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
 }
 
+// Two levels under each root; "Karavan" is the sale/rent category, a leaf under the advert root.
 const CATEGORY_TREE = {
   '649c7a4ce78f675b5836fdea': [
     { _id: '649c7a4ce78f675b5836fe01', name: 'Kamp Malzemeleri', nameen: 'Camping gear' },
     { _id: '64c02ba47fa65b39f9fbc12c', name: 'Karavan', nameen: 'Caravan' },
   ],
+  '649c7a4ce78f675b5836fe01': [
+    { _id: '649c7a4ce78f675b5836fe02', name: 'Çadır', nameen: 'Tent' },
+    { _id: '649c7a4ce78f675b5836fe03', name: 'Uyku tulumu', nameen: 'Sleeping bag' },
+  ],
   '649c7600e78f675b5836fde0': [{ _id: '649c7600e78f675b5836fe11', name: 'Orman', nameen: 'Forest' }],
+  '649c7600e78f675b5836fe11': [{ _id: '649c7600e78f675b5836fe12', name: 'Göl kenarı', nameen: 'Lakeside' }],
 };
 
-const INPUTS = [
-  { inputName: 'Su geçirmez', inputNameen: 'Waterproof', inputype: 'toggle' },
-  { inputName: 'Marka', inputNameen: 'Brand', inputype: 'text' },
-];
+// The dynamic inputs of each root category.
+const INPUTS = {
+  '649c7a4ce78f675b5836fdea': [
+    { inputName: 'Su geçirmez', inputNameen: 'Waterproof', inputype: 'toggle' },
+    { inputName: 'Marka', inputNameen: 'Brand', inputype: 'text' },
+  ],
+  '649c7600e78f675b5836fde0': [
+    { inputName: 'Şömine', inputNameen: 'Fireplace', inputype: 'toggle' },
+    { inputName: 'Kapasite', inputNameen: 'Capacity', inputype: 'text' },
+  ],
+};
 
 export function register(router, ctx) {
   const listings = () => ctx.stores.listings;
@@ -104,7 +119,8 @@ export function register(router, ctx) {
 
   router.get('/list-inputs/:categoryId', (req) => {
     ctx.requireUser(req);
-    return { status: 200, body: { inputs: [{ input: INPUTS }] } };
+    const input = INPUTS[req.params.categoryId];
+    return { status: 200, body: { inputs: input ? [{ input }] : [] } };
   });
 
   router.get('/list-details/:id', (req) => {
@@ -128,15 +144,17 @@ export function register(router, ctx) {
     return answerList(listings().filter((l) => l.catId === categoryId && l.saleRent === saleRent));
   });
 
-  // The stand-in boosts nothing.
+  // The segment is a category id or, for the ads tab, the listing type "ads".
   router.get('/list-boosts/:categoryId', (req) => {
     ctx.requireUser(req);
-    return { status: 200, body: { list: [] } };
+    const { categoryId } = req.params;
+    return answerList(listings().filter((l) => l.boosted && (l.catId === categoryId || l.listType === categoryId)));
   });
 
   router.get('/list-boosts-salerent/:categoryId/:saleRent', (req) => {
     ctx.requireUser(req);
-    return { status: 200, body: { list: [] } };
+    const { categoryId, saleRent } = req.params;
+    return answerList(listings().filter((l) => l.boosted && l.catId === categoryId && l.saleRent === saleRent));
   });
 
   router.post('/list-filter-now', (req) => {

@@ -27,7 +27,19 @@ export const LISTING_IDS = {
   event: '6650a1b2c3d4e5f607182922',
   article: '6650a1b2c3d4e5f607182923',
   bungalow: '6650a1b2c3d4e5f607182924',
+  // Adverts of the advert list's category, the ads tab's sale/rent kinds and the demo's own.
+  bikeBoosted: '6650a1b2c3d4e5f607182931',
+  chairToRent: '6650a1b2c3d4e5f607182932',
+  stoveForSale: '6650a1b2c3d4e5f607182933',
+  caravanToRentBoosted: '6650a1b2c3d4e5f607182934',
+  caravanDaily: '6650a1b2c3d4e5f607182935',
+  tentBoosted: '6650a1b2c3d4e5f607182936',
+  demoPending: '6650a1b2c3d4e5f607182937',
+  demoInactive: '6650a1b2c3d4e5f607182938',
 };
+
+/** The demo user's favourites as seeded. */
+export const DEMO_FAVOURITES = [LISTING_IDS.bikeBoosted, LISTING_IDS.camp];
 
 // Places of the maps stand-in (src/maps-stand-in/maps-stand-in.js): same ids, names and positions.
 const PLACES = {
@@ -80,7 +92,138 @@ function place(_id, catId, title, desc, from, createdAt) {
   };
 }
 
+function advert(_id, owner, fields) {
+  const { path = ['İlanlar'], answers = [], photos = 1, ...rest } = fields;
+  return {
+    _id,
+    userId: owner,
+    status: 'active',
+    photos: Array.from({ length: photos }, (_, i) => ({
+      _id: `${_id.slice(0, 20)}ff${String(i + 21).padStart(2, '0')}`,
+      fileName: 'sample-place.jpg',
+    })),
+    input: [...path.map((val) => ({ label: 'valType', val })), ...answers],
+    ...rest,
+  };
+}
+
+const MORE_ADVERTS = () => [
+  advert(LISTING_IDS.bikeBoosted, DENIZ, {
+    title: 'Dağ bisikleti',
+    desc: '27,5 jant, bakımlı.',
+    catId: CATEGORY.advert,
+    createdAt: '2026-12-14T10:00:00.000Z',
+    listNo: 10026,
+    price: '9000',
+    il: 'İSTANBUL',
+    ilce: 'KADIKÖY',
+    isNew: 'used',
+    saleRent: 'forsale',
+    boosted: true,
+    photos: 3,
+  }),
+  advert(LISTING_IDS.chairToRent, DENIZ, {
+    title: 'Kamp sandalyesi',
+    desc: 'Hafta sonu için.',
+    catId: CATEGORY.advert,
+    createdAt: '2026-12-13T10:00:00.000Z',
+    listNo: 10027,
+    price: '',
+    il: 'ANKARA',
+    ilce: 'ÇANKAYA',
+    isNew: 'used',
+    saleRent: 'torent',
+    photos: 0,
+  }),
+  advert(LISTING_IDS.stoveForSale, DEMO, {
+    title: 'Soba, odun',
+    desc: 'Çadır için.',
+    catId: CATEGORY.advert,
+    createdAt: '2026-12-09T10:00:00.000Z',
+    listNo: 10028,
+    price: '1200',
+    il: 'BURSA',
+    ilce: 'NİLÜFER',
+    isNew: 'new',
+    saleRent: 'forsale',
+  }),
+  advert(LISTING_IDS.caravanToRentBoosted, DENIZ, {
+    title: 'Karavan, aylık kiralık',
+    desc: '4 kişilik, bakımlı.',
+    catId: CATEGORY.saleRent,
+    path: ['İlanlar', 'Karavan'],
+    createdAt: '2026-12-16T10:00:00.000Z',
+    listNo: 10029,
+    price: '30000',
+    il: 'MUĞLA',
+    ilce: 'FETHİYE',
+    isNew: 'used',
+    saleRent: 'torent',
+    listType: 'ads',
+    boosted: true,
+  }),
+  advert(LISTING_IDS.caravanDaily, DENIZ, {
+    title: 'Günlük karavan',
+    desc: 'Temizlik dahil.',
+    catId: CATEGORY.saleRent,
+    path: ['İlanlar', 'Karavan'],
+    createdAt: '2026-12-17T10:00:00.000Z',
+    listNo: 10030,
+    price: '2000',
+    il: 'ANTALYA',
+    ilce: 'KAŞ',
+    isNew: 'used',
+    saleRent: 'daily',
+    listType: 'ads',
+  }),
+  advert(LISTING_IDS.tentBoosted, DENIZ, {
+    title: 'Çadır, 2 kişilik',
+    desc: 'Hafif, tek katman.',
+    catId: '649c7a4ce78f675b5836fe02',
+    path: ['İlanlar', 'Kamp Malzemeleri', 'Çadır'],
+    answers: [{ label: 'Marka', val: 'Naturehike' }],
+    createdAt: '2026-12-19T10:00:00.000Z',
+    listNo: 10031,
+    price: '1800',
+    il: 'İZMİR',
+    ilce: 'URLA',
+    isNew: 'new',
+    listType: 'ads',
+    boosted: true,
+  }),
+  advert(LISTING_IDS.demoPending, DEMO, {
+    title: 'Kamp masası',
+    desc: 'Katlanır.',
+    catId: '649c7a4ce78f675b5836fe02',
+    path: ['İlanlar', 'Kamp Malzemeleri', 'Çadır'],
+    createdAt: '2026-12-21T10:00:00.000Z',
+    listNo: 10032,
+    price: '600',
+    il: 'İZMİR',
+    ilce: 'BORNOVA',
+    isNew: 'used',
+    listType: 'ads',
+    status: 'pending',
+    photos: 0,
+  }),
+  advert(LISTING_IDS.demoInactive, DEMO, {
+    title: 'Uyku tulumu',
+    desc: '-5 derece.',
+    catId: '649c7a4ce78f675b5836fe03',
+    path: ['İlanlar', 'Kamp Malzemeleri', 'Uyku tulumu'],
+    createdAt: '2026-12-08T10:00:00.000Z',
+    listNo: 10033,
+    price: '750',
+    il: 'İZMİR',
+    ilce: 'BORNOVA',
+    isNew: 'used',
+    listType: 'ads',
+    status: 'inactive',
+  }),
+];
+
 const SEED = () => [
+  ...MORE_ADVERTS(),
   trip(LISTING_IDS.tripIzmirAnkara, DEMO, PLACES.izmir, PLACES.ankara, {
     distance: '585 km',
     price: 450,
@@ -202,16 +345,15 @@ const SEED = () => [
  * uploaded photo is shown with the stand-in's sample picture.
  */
 export class ListingStore extends RecordStore {
-  favourites = new Map();
-
+  // Set by reset(), which the base constructor calls first; a field initialiser would run after it.
   constructor() {
     super(SEED);
   }
 
   reset() {
     super.reset();
-    if (this.favourites) this.favourites.clear();
-    else this.favourites = new Map();
+    this.favourites = new Map();
+    this.favourites.set(DEMO, new Set(DEMO_FAVOURITES));
   }
 
   /** The user's marked listing ids. */

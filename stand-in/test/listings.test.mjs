@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
-import { LISTING_IDS, TRIP_PLACES } from '../stores/listings.mjs';
+import { DEMO_FAVOURITES, LISTING_IDS, TRIP_PLACES } from '../stores/listings.mjs';
 import { call, post, tokenFor, useStandIn } from './helpers.mjs';
 
 const s = useStandIn();
@@ -65,8 +65,8 @@ describe('listings', () => {
     await demo.post('/save-fav', { listId: id, f: 'add' });
     assert.equal((await demo.post('/check-fav', { listId: id })).json.message, 'var');
     assert.deepEqual(
-      (await demo.get('/list-my-favs')).json.map((l) => l._id),
-      [id],
+      (await demo.get('/list-my-favs')).json.map((l) => l._id).sort(),
+      [...DEMO_FAVOURITES, id].sort(),
     );
     await demo.post('/save-fav', { listId: id, f: 'remove' });
     assert.equal((await demo.post('/check-fav', { listId: id })).json.message, 'yok');
@@ -105,6 +105,34 @@ describe('listings', () => {
     assert.equal(res.json.a.title, 'Tente');
     assert.deepEqual(res.json.a.input, [{ label: 'valType', val: 'İlanlar' }]);
     assert.equal(res.json.a.routeName, undefined);
+  });
+
+  test('boosted adverts are answered by category, by the type "ads" and by sale/rent kind', async () => {
+    const demo = await as();
+    const ids = async (path) => (await demo.get(path)).json.list.map((l) => l._id);
+    assert.deepEqual(await ids('/list-boosts/645c237e56cf8b4cb5a6b58c'), [LISTING_IDS.bikeBoosted]);
+    assert.deepEqual(await ids('/list-boosts/ads'), [LISTING_IDS.tentBoosted, LISTING_IDS.caravanToRentBoosted]);
+    assert.deepEqual(await ids('/list-boosts-salerent/645c237e56cf8b4cb5a6b58c/torent'), []);
+    assert.deepEqual(await ids('/list-by-salerent/64c02ba47fa65b39f9fbc12c/daily'), [LISTING_IDS.caravanDaily]);
+    assert.equal((await demo.get('/list-boosts/ads')).json.list[0].boosted, undefined);
+  });
+
+  test('the category tree has two levels under each root, and each root its own inputs', async () => {
+    const demo = await as();
+    const names = async (id) => (await demo.get(`/list-sub/${id}`)).json.category.map((c) => c.name);
+    assert.deepEqual(await names('649c7a4ce78f675b5836fdea'), ['Kamp Malzemeleri', 'Karavan']);
+    assert.deepEqual(await names('649c7a4ce78f675b5836fe01'), ['Çadır', 'Uyku tulumu']);
+    assert.deepEqual(await names('64c02ba47fa65b39f9fbc12c'), []);
+    assert.deepEqual(await names('649c7600e78f675b5836fe11'), ['Göl kenarı']);
+    const inputs = async (id) => (await demo.get(`/list-inputs/${id}`)).json.inputs;
+    assert.equal((await inputs('649c7600e78f675b5836fde0'))[0].input[0].inputNameen, 'Fireplace');
+    assert.deepEqual(await inputs('649c7a4ce78f675b5836fe01'), []);
+  });
+
+  test('my lists hold the own listings in each status', async () => {
+    const demo = await as();
+    const statuses = (await demo.get('/my-lists')).json.list.map((l) => l.status);
+    for (const status of ['active', 'inactive', 'pending']) assert.ok(statuses.includes(status), status);
   });
 
   test('a posted trip offer belongs to the caller, without travellers, named after its places, first in the trips list', async () => {

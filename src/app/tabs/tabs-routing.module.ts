@@ -21,8 +21,16 @@ const routes: Routes = [
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
       },
       {
+        path: 'advert-real',
+        loadChildren: () => import('../advert-real/advert-real.module').then((m) => m.AdvertRealPageModule),
+      },
+      {
         path: 'tab1',
         loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+      },
+      {
+        path: 'advert-create',
+        loadChildren: () => import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
       },
       {
         path: 'tab5',

@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { ADVERT_CATEGORY, cardTitles, filterSheet, pickInDialog } from './support/adverts';
+import { expect, test, typeInto } from './support/fixtures';
+import { LISTINGS } from './support/listings';
+import { personalRoomJoined, startSignedIn } from './support/session-flows';
+import type { StandIn } from './support/stand-in';
+
+const ADS_TAB = 'app-advert-real';
+const ADVERT_LIST = 'app-advert';
+const ADS_TYPE_PATH = '/list-type/ads/createdAt/-';
+const ADVERT_LIST_PATH = `/list-lists/${ADVERT_CATEGORY.advert}/createdAt/-`;
+
+/** Every request of the stand-in so far, as "METHOD path", in the order they came. */
+async function sent(standIn: StandIn): Promise<string[]> {
+  return (await standIn.requests())
+    .filter((r) => r.path.startsWith('/list-'))
+    .map((r) => `${r.method} ${r.path}`);
+}
+
+// The screens' Turkish texts; the interface language follows the browser's.
+test.use({ locale: 'tr-TR' });
+
+const kind = (page: Page, screen: string, name: string) => page.locator(`${screen} [data-test=kind-${name}]`);
+
+// The ads tab's full lists: the boosted adverts of the type "ads", then all of them, newest first.
+const ADS_BOOSTED = ['Çadır, 2 kişilik', 'Karavan, aylık kiralık'];
+const ADS_ALL = [
+  'Kamp masası',
+  'Çadır, 2 kişilik',
+  'Günlük karavan',
+  'Karavan, aylık kiralık',
+  'Karavan tentesi',
+  'Portatif ocak',
+  'Çadır, 4 kişilik',
+  'Uyku tulumu',
+];
+
+test.describe('the ads tab', () => {
+  test('shows the boosted adverts first, reads them after the main list, and keeps them over a sale/rent kind', async ({
+    page,
+    standIn,
+  }) => {
+    const { token, userId } = await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
+    const joined = personalRoomJoined(standIn, userId);
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    await joined;
+    expect(await sent(standIn)).toEqual([`GET ${ADS_TYPE_PATH}`, 'GET /list-boosts/ads']);
+    const [read] = await standIn.requests({ path: ADS_TYPE_PATH });
+    expect(read.headers['authorization']).toBe(`Bearer ${token}`);
+    await expect(page.locator(`${ADS_TAB} ion-title`)).toHaveText('ilanlar');
+
+    const deniz = page.locator(`${ADS_TAB} [data-test=advert]`).filter({ hasText: 'Çadır, 4 kişilik' });
+    await expect(deniz.locator('[data-test=advert-price]')).toHaveText('2500 TL');
+    await expect(deniz.locator('[data-test=advert-place]')).toHaveText('ANKARA / ÇANKAYA');
+    await expect(deniz.locator('[data-test=advert-owner]')).toHaveText('Deniz Yolcu');
+    const noPhotos = page.locator(`${ADS_TAB} [data-test=advert]`).filter({ hasText: 'Portatif ocak' });
+    await expect(noPhotos.locator('img')).toHaveAttribute('src', 'assets/no-photo.png');
+
+    await kind(page, ADS_TAB, 'forsale').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Çadır, 4 kişilik']);
+    await kind(page, ADS_TAB, 'daily').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
+    expect((await sent(standIn)).slice(2)).toEqual([
+      `GET /list-by-salerent/${ADVERT_CATEGORY.saleRent}/forsale`,
+      `GET /list-by-salerent/${ADVERT_CATEGORY.saleRent}/daily`,
+    ]);
+
+    await kind(page, ADS_TAB, 'all').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    await deniz.click();
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${LISTINGS.advertDeniz}$`));
+  });
+
+  test('an answer overtaken by a later choice changes nothing, and a failed read keeps the cards', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/advert-real' });
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    await standIn.next({
+      method: 'GET',
+      path: `/list-by-salerent/${ADVERT_CATEGORY.saleRent}/forsale`,
+      status: 200,
+      body: { list: [] },
+      delayMs: 1500,
+    });
+    await kind(page, ADS_TAB, 'forsale').click();
+    await kind(page, ADS_TAB, 'torent').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
+    // The earlier choice's answer comes last and is dropped.
+    await page.waitForTimeout(1800);
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
+
+    await standIn.next({ method: 'GET', path: ADS_TYPE_PATH, status: 500, body: { message: 'down' } });
+    await kind(page, ADS_TAB, 'all').click();
+    await expect.poll(async () => (await standIn.requests({ path: ADS_TYPE_PATH })).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
+    // No boosted read follows a failed main read.
+    expect(await standIn.requests({ path: '/list-boosts/ads' })).toHaveLength(1);
+  });
+
+  test('the filter sends its fixed category and the untouched fields, closes at the tap and keeps its values', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
+    await expect(cardTitles(page, ADS_TAB)).toHaveCount(10);
+    await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
+    const sheet = filterSheet(page);
+    await expect(sheet.locator('ion-title')).toHaveText('Filtrele');
+    await standIn.next({ method: 'POST', path: '/list-filter-now', status: 200, body: [], delayMs: 800 });
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect(sheet).toHaveCount(0);
+    const filter = await standIn.received('POST', '/list-filter-now');
+    expect(filter.raw).toBe(
+      `{"catId":"${ADVERT_CATEGORY.realFilter}","saleRent":"","ishand":"","listNo":"","il":"","ilce":""}`,
+    );
+    // The empty answer leaves the boosted cards alone.
+    await expect(cardTitles(page, ADS_TAB)).toHaveText(ADS_BOOSTED);
+
+    await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
+    const kinds = sheet.locator('[data-test=filter-kind]');
+    await expect(kinds).toHaveText(/Bütün ilan durumları/);
+    await kinds.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('button.alert-button')).toHaveText(['İptal etmek', 'tamam']);
+    await expect(alert.getByRole('radio')).toHaveText([
+      'Bütün ilan durumları',
+      'Satılık',
+      'Kiralık',
+      'Günlük kiralık',
+    ]);
+    await alert.getByRole('radio', { name: 'Günlük kiralık' }).click();
+    await alert.getByRole('button', { name: 'tamam' }).click();
+    await typeInto(sheet.locator('[data-test=filter-start]'), '100');
+    await sheet.locator('[data-test=filter-close]').click();
+    await expect(sheet).toHaveCount(0);
+
+    // Values live as long as the screen, through the sheet's closing.
+    await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
+    await expect(sheet.locator('[data-test=filter-kind]')).toHaveText(/Günlük kiralık/);
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/list-filter-now' })).length).toBe(2);
+    expect((await standIn.requests({ path: '/list-filter-now' }))[1].raw).toBe(
+      `{"catId":"${ADVERT_CATEGORY.realFilter}","saleRent":"daily","ishand":"","listNo":"","il":"","ilce":"","startPrice":"100"}`,
+    );
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
+  });
+});
+
+test.describe('the advert list', () => {
+  test('reads its category, its boosted adverts and both sale/rent lists; no daily kind', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/advert' });
+    const all = ['Dağ bisikleti', 'Dağ bisikleti', 'Kamp sandalyesi', 'Soba, odun'];
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(all);
+    expect(await sent(standIn)).toEqual([
+      `GET ${ADVERT_LIST_PATH}`,
+      `GET /list-boosts/${ADVERT_CATEGORY.advert}`,
+    ]);
+    await expect(page.locator(`${ADVERT_LIST} ion-title`)).toHaveText('İlanlar');
+    await expect(kind(page, ADVERT_LIST, 'daily')).toHaveCount(0);
+    const cards = page.locator(`${ADVERT_LIST} [data-test=advert]`);
+    // An empty price shows only the currency; three photos show the first.
+    await expect(cards.filter({ hasText: 'Kamp sandalyesi' }).locator('[data-test=advert-price]')).toHaveText(
+      '₺',
+    );
+    await expect(cards.first().locator('img')).toHaveAttribute('src', /\/listimages\/sample-place\.jpg$/);
+    await expect(cards.filter({ hasText: 'Soba, odun' }).locator('[data-test=advert-price]')).toHaveText(
+      '1200 ₺',
+    );
+
+    await kind(page, ADVERT_LIST, 'torent').click();
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
+    await kind(page, ADVERT_LIST, 'forsale').click();
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Dağ bisikleti', 'Dağ bisikleti', 'Soba, odun']);
+    expect((await sent(standIn)).slice(2)).toEqual([
+      `GET /list-by-salerent/${ADVERT_CATEGORY.advert}/torent`,
+      `GET /list-boosts-salerent/${ADVERT_CATEGORY.advert}/torent`,
+      `GET /list-by-salerent/${ADVERT_CATEGORY.advert}/forsale`,
+      `GET /list-boosts-salerent/${ADVERT_CATEGORY.advert}/forsale`,
+    ]);
+    await kind(page, ADVERT_LIST, 'all').click();
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(all);
+  });
+
+  test('a main answer overtaken by a later one is dropped and its boosted read never sent', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/advert' });
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
+    await standIn.next({
+      method: 'GET',
+      path: ADVERT_LIST_PATH,
+      status: 200,
+      body: { list: [] },
+      delayMs: 1500,
+    });
+    await kind(page, ADVERT_LIST, 'all').click();
+    await kind(page, ADVERT_LIST, 'torent').click();
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
+    await page.waitForTimeout(1800);
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
+    expect(await standIn.requests({ path: `/list-boosts/${ADVERT_CATEGORY.advert}` })).toHaveLength(1);
+  });
+
+  test('the filter posts its fields in order, sends a district of the province sent, and closes only on an answer', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/advert' });
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
+    await page.locator(`${ADVERT_LIST} [data-test=open-filter]`).click();
+    const sheet = filterSheet(page);
+    await typeInto(sheet.locator('[data-test=filter-title]'), 'Soba');
+    await sheet.locator('[data-test=filter-kind]').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('button.alert-button')).toHaveText(['İptal', 'Tamam']);
+    await expect(alert.getByRole('radio')).toHaveText(['Bütün ilan durumları', 'Satılık', 'Kiralık']);
+    await alert.getByRole('radio', { name: 'Satılık' }).click();
+    await alert.getByRole('button', { name: 'Tamam' }).click();
+    await expect(alert).toHaveCount(0);
+    await pickInDialog(page, sheet.locator('[data-test=filter-condition]'), 'Yeni', 'Tamam');
+    await pickInDialog(page, sheet.locator('[data-test=filter-province]'), 'ADANA', 'OK');
+    // The district choice shows the province's last district, and that is the district sent.
+    await expect(sheet.locator('[data-test=filter-district]')).toHaveText(/YÜREĞİR/);
+
+    await standIn.next({ method: 'POST', path: '/list-filter-now', status: 500, body: { message: 'down' } });
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/list-filter-now' })).length).toBe(1);
+    expect((await standIn.requests({ path: '/list-filter-now' }))[0].raw).toBe(
+      `{"catId":"${ADVERT_CATEGORY.advert}","listTitle":"Soba","saleRent":"forsale","ishand":"new","listNo":"","il":"ADANA","ilce":"YÜREĞİR"}`,
+    );
+    await page.waitForTimeout(300);
+    await expect(sheet).toHaveCount(1);
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
+
+    // A province without districts sends none, whatever was shown before.
+    await pickInDialog(page, sheet.locator('[data-test=filter-province]'), 'GİRNE (KIBRIS)', 'OK');
+    await expect(sheet.locator('[data-test=filter-district]')).toHaveCount(0);
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect(sheet).toHaveCount(0);
+    expect((await standIn.requests({ path: '/list-filter-now' }))[1].raw).toBe(
+      `{"catId":"${ADVERT_CATEGORY.advert}","listTitle":"Soba","saleRent":"forsale","ishand":"new","listNo":"","il":"GİRNE (KIBRIS)","ilce":""}`,
+    );
+    // The boosted card stays over the (empty) answer.
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Dağ bisikleti']);
+  });
+});
