@@ -332,6 +332,15 @@ async function control(path, body) {
   return res.json();
 }
 
+/** A page of `context` that starts signed in with `token`, its CPU slowed `rate` times. */
+async function signedInPage(context, token, rate) {
+  await context.addInitScript((value) => localStorage.setItem('vandrel.secure.my-token', value), token);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
 /** `n` adverts as the server answers a list, each with a picture-less card. */
 function adverts(n) {
   return Array.from({ length: n }, (_, i) => ({
@@ -373,10 +382,7 @@ async function oneListRun(browser, target, rate, size) {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((value) => localStorage.setItem('vandrel.secure.my-token', value), token);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const page = await signedInPage(context, token, rate);
     await page.goto(`${target.url}/advert`, { waitUntil: 'commit' });
     const first = await (
       await page.waitForFunction(firstAdvertDrawn, ADVERT_LIST_PATH, { polling: 'raf', timeout: 60_000 })
@@ -450,10 +456,7 @@ async function oneChatRun(browser, target, rate, size) {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((value) => localStorage.setItem('vandrel.secure.my-token', value), token);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const page = await signedInPage(context, token, rate);
     const query = new URLSearchParams({ convId: DEMO_CONVERSATION_ID, name: 'Deniz Yolcu', profileimg: '' });
     await page.goto(`${target.url}/chat/${PARTNER_ID}?${query}`, { waitUntil: 'commit' });
     const open = await (
@@ -616,70 +619,51 @@ async function main() {
     ]);
     for (const rate of RATES) {
       const of = (b) => results.get(`${b.name}@${rate}`);
-      for (const [label, key] of [
-        ['navigation → login screen usable', 'login'],
-        ['login tap → home tab usable', 'home'],
-      ]) {
-        const s = builds.map((b) => stats(of(b).map((r) => r[key])));
+      const timed = (label, pick) => {
+        const s = builds.map((b) => stats(of(b).map(pick)));
         rows.push([
           `CPU ${rate}×  ${label}`,
           ...s.map(ms),
           builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
         ]);
-      }
-      for (const size of LIST_SIZES) {
-        const s = builds.map((b) => stats(of(b).map((r) => r[`list${size}`].first)));
+      };
+      const medianRatio = (label, top, bottom) =>
         rows.push([
-          `CPU ${rate}×  advert list answer → first card, ${size} adverts`,
-          ...s.map(ms),
-          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
+          `CPU ${rate}×  ${label}`,
+          ...builds.map((b) => ratio(stats(of(b).map(top)).median, stats(of(b).map(bottom)).median)),
+          builds.length === 2 ? '' : null,
         ]);
+      timed('navigation → login screen usable', (r) => r.login);
+      timed('login tap → home tab usable', (r) => r.home);
+      const [fewAds, manyAds] = LIST_SIZES;
+      for (const size of LIST_SIZES) {
+        timed(`advert list answer → first card, ${size} adverts`, (r) => r[`list${size}`].first);
       }
+      medianRatio(
+        `advert list, ${manyAds} adverts: first card vs ${fewAds} (median ratio)`,
+        (r) => r[`list${manyAds}`].first,
+        (r) => r[`list${fewAds}`].first,
+      );
       rows.push([
-        `CPU ${rate}×  advert list, ${LIST_SIZES.at(-1)} adverts: first card vs ${LIST_SIZES[0]} (median ratio)`,
-        ...builds.map((b) =>
-          ratio(
-            stats(of(b).map((r) => r[`list${LIST_SIZES.at(-1)}`].first)).median,
-            stats(of(b).map((r) => r[`list${LIST_SIZES[0]}`].first)).median,
-          ),
-        ),
-        builds.length === 2 ? '' : null,
-      ]);
-      rows.push([
-        `CPU ${rate}×  long tasks over 100 ms scrolling ${LIST_SIZES.at(-1)} adverts (most)`,
-        ...builds.map((b) => String(Math.max(...of(b).map((r) => r[`list${LIST_SIZES.at(-1)}`].longTasks)))),
+        `CPU ${rate}×  long tasks over 100 ms scrolling ${manyAds} adverts (most)`,
+        ...builds.map((b) => String(Math.max(...of(b).map((r) => r[`list${manyAds}`].longTasks)))),
         builds.length === 2 ? '' : null,
       ]);
       const [few, many] = CHAT_SIZES;
       for (const size of CHAT_SIZES) {
-        const s = builds.map((b) => stats(of(b).map((r) => r[`chat${size}`].relay)));
-        rows.push([
-          `CPU ${rate}×  chat relay emit → bubble drawn, ${size} held`,
-          ...s.map(ms),
-          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
-        ]);
+        timed(`chat relay emit → bubble drawn, ${size} held`, (r) => r[`chat${size}`].relay);
       }
-      rows.push([
-        `CPU ${rate}×  chat relay, ${many} held vs ${few} (median ratio, target ≤ 2)`,
-        ...builds.map((b) =>
-          ratio(
-            stats(of(b).map((r) => r[`chat${many}`].relay)).median,
-            stats(of(b).map((r) => r[`chat${few}`].relay)).median,
-          ),
-        ),
-        builds.length === 2 ? '' : null,
-      ]);
-      const opens = builds.map((b) => stats(of(b).map((r) => r[`chat${few}`].open)));
-      rows.push([
-        `CPU ${rate}×  navigation → chat's first message drawn, ${few} held`,
-        ...opens.map(ms),
-        builds.length === 2 ? ratio(opens[1].median, opens[0].median) : null,
-      ]);
-      rows.push([
-        `CPU ${rate}×  chat opening vs login screen usable (median ratio, target ≤ 1.2 at 4×)`,
-        ...builds.map((b, i) => ratio(opens[i].median, stats(of(b).map((r) => r.login)).median)),
-        builds.length === 2 ? '' : null,
-      ]);
+      medianRatio(
+        `chat relay, ${many} held vs ${few} (median ratio, target ≤ 2)`,
+        (r) => r[`chat${many}`].relay,
+        (r) => r[`chat${few}`].relay,
+      );
+      timed(`navigation → chat's first message drawn, ${few} held`, (r) => r[`chat${few}`].open);
+      medianRatio(
+        'chat opening vs login screen usable (median ratio, target ≤ 1.2 at 4×)',
+        (r) => r[`chat${few}`].open,
+        (r) => r.login,
+      );
       const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);
       const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes)).median);
       rows.push([
