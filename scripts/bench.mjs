@@ -13,7 +13,9 @@
 // interleaved, each round in turn order, after one warm-up round per slowdown that is not counted.
 // Each run also opens the advert list with a list answer of 20 and of 1,000 adverts, side by side:
 // the time from the answer's arrival to its first card drawn, and the long tasks (over 100 ms) while
-// the long list is scrolled to its end.
+// the long list is scrolled to its end. And it opens the demo chat with 20 and with 2,000 messages
+// held: from navigation to the first message drawn (set against the login screen's start), and from
+// a relayed message's emit to its bubble drawn.
 //
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
@@ -330,6 +332,15 @@ async function control(path, body) {
   return res.json();
 }
 
+/** A page of `context` that starts signed in with `token`, its CPU slowed `rate` times. */
+async function signedInPage(context, token, rate) {
+  await context.addInitScript((value) => localStorage.setItem('vandrel.secure.my-token', value), token);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
 /** `n` adverts as the server answers a list, each with a picture-less card. */
 function adverts(n) {
   return Array.from({ length: n }, (_, i) => ({
@@ -371,10 +382,7 @@ async function oneListRun(browser, target, rate, size) {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((value) => localStorage.setItem('vandrel.secure.my-token', value), token);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const page = await signedInPage(context, token, rate);
     await page.goto(`${target.url}/advert`, { waitUntil: 'commit' });
     const first = await (
       await page.waitForFunction(firstAdvertDrawn, ADVERT_LIST_PATH, { polling: 'raf', timeout: 60_000 })
@@ -399,6 +407,91 @@ async function oneListRun(browser, target, rate, size) {
       return seen.filter((d) => d > 100).length;
     }, size);
     return { first, longTasks };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------- the chat ----------
+
+const CHAT_SIZES = [20, 2000];
+const { DEMO_CONVERSATION_ID } = await import('../stand-in/stores/conversations.mjs');
+const OWN_ID = '64f1a2b3c4d5e6f708192a3b';
+const PARTNER_ID = '64f1a2b3c4d5e6f708192a3c';
+let relayCount = 0;
+
+/** `n` text messages of the demo pair, newest first as the server answers them. */
+function chatMessages(n) {
+  const start = Date.parse('2026-11-01T08:00:00.000Z');
+  return Array.from({ length: n }, (_, i) => {
+    const k = n - 1 - i;
+    return {
+      _id: (0x6660a1b2c3d4e5f600000000n + BigInt(k)).toString(16).padStart(24, '0'),
+      senderId: k % 2 ? PARTNER_ID : OWN_ID,
+      message: `Mesaj ${k + 1}`,
+      mesType: 'text',
+      createdAt: new Date(start + k * 60_000).toISOString(),
+    };
+  });
+}
+
+/** Polled each frame: a message bubble with this id (or any, without one) is drawn. */
+function messageDrawn(id) {
+  const screen = document.querySelector('app-chat.ion-page:not(.ion-page-hidden)');
+  const bubble = screen?.querySelector(id ? `[data-test=message][data-id="${id}"]` : '[data-test=message]');
+  return bubble?.getBoundingClientRect().height ? performance.now() : false;
+}
+
+/**
+ * Opens the demo chat signed in with `size` messages held (one answer of history), timed from
+ * navigation to the first bubble drawn; then one relayed message, from the emit to its bubble.
+ */
+async function oneChatRun(browser, target, rate, size) {
+  const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
+  await control('/next', {
+    method: 'POST',
+    path: '/get-messages2',
+    status: 200,
+    body: { messages: { messages: chatMessages(size) } },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await signedInPage(context, token, rate);
+    const query = new URLSearchParams({ convId: DEMO_CONVERSATION_ID, name: 'Deniz Yolcu', profileimg: '' });
+    await page.goto(`${target.url}/chat/${PARTNER_ID}?${query}`, { waitUntil: 'commit' });
+    const open = await (
+      await page.waitForFunction(messageDrawn, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+    // The relay reaches the chat only once it is in the conversation's room, and settled.
+    for (let i = 0; i < 100; i++) {
+      const { rooms } = await (await fetch(`${STAND_IN}/__stand-in/rooms`)).json();
+      if (rooms[DEMO_CONVERSATION_ID]?.length) break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1500);
+    const relay = {
+      _id: (0x6670a1b2c3d4e5f600000000n + BigInt(relayCount++)).toString(16).padStart(24, '0'),
+      senderId: PARTNER_ID,
+      message: 'Bir mesaj daha',
+      mesType: 'text',
+      createdAt: new Date().toISOString(),
+    };
+    // Emitted from the page, so the emit and the drawing are read on one clock.
+    const sent = await page.evaluate(
+      async ({ url, body }) => {
+        const at = performance.now();
+        await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        return at;
+      },
+      {
+        url: `${STAND_IN}/__stand-in/emit`,
+        body: JSON.stringify({ event: 'newPrivateMessage', payload: relay, room: DEMO_CONVERSATION_ID }),
+      },
+    );
+    const drawn = await (
+      await page.waitForFunction(messageDrawn, relay._id, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+    return { open, relay: drawn - sent };
   } finally {
     await context.close();
   }
@@ -499,6 +592,9 @@ async function main() {
           for (const size of LIST_SIZES) {
             result[`list${size}`] = await oneListRun(browser, b, rate, size);
           }
+          for (const size of CHAT_SIZES) {
+            result[`chat${size}`] = await oneChatRun(browser, b, rate, size);
+          }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
             results.set(key, [...(results.get(key) ?? []), result]);
@@ -523,40 +619,51 @@ async function main() {
     ]);
     for (const rate of RATES) {
       const of = (b) => results.get(`${b.name}@${rate}`);
-      for (const [label, key] of [
-        ['navigation → login screen usable', 'login'],
-        ['login tap → home tab usable', 'home'],
-      ]) {
-        const s = builds.map((b) => stats(of(b).map((r) => r[key])));
+      const timed = (label, pick) => {
+        const s = builds.map((b) => stats(of(b).map(pick)));
         rows.push([
           `CPU ${rate}×  ${label}`,
           ...s.map(ms),
           builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
         ]);
-      }
-      for (const size of LIST_SIZES) {
-        const s = builds.map((b) => stats(of(b).map((r) => r[`list${size}`].first)));
+      };
+      const medianRatio = (label, top, bottom) =>
         rows.push([
-          `CPU ${rate}×  advert list answer → first card, ${size} adverts`,
-          ...s.map(ms),
-          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
+          `CPU ${rate}×  ${label}`,
+          ...builds.map((b) => ratio(stats(of(b).map(top)).median, stats(of(b).map(bottom)).median)),
+          builds.length === 2 ? '' : null,
         ]);
+      timed('navigation → login screen usable', (r) => r.login);
+      timed('login tap → home tab usable', (r) => r.home);
+      const [fewAds, manyAds] = LIST_SIZES;
+      for (const size of LIST_SIZES) {
+        timed(`advert list answer → first card, ${size} adverts`, (r) => r[`list${size}`].first);
       }
+      medianRatio(
+        `advert list, ${manyAds} adverts: first card vs ${fewAds} (median ratio)`,
+        (r) => r[`list${manyAds}`].first,
+        (r) => r[`list${fewAds}`].first,
+      );
       rows.push([
-        `CPU ${rate}×  advert list, ${LIST_SIZES.at(-1)} adverts: first card vs ${LIST_SIZES[0]} (median ratio)`,
-        ...builds.map((b) =>
-          ratio(
-            stats(of(b).map((r) => r[`list${LIST_SIZES.at(-1)}`].first)).median,
-            stats(of(b).map((r) => r[`list${LIST_SIZES[0]}`].first)).median,
-          ),
-        ),
+        `CPU ${rate}×  long tasks over 100 ms scrolling ${manyAds} adverts (most)`,
+        ...builds.map((b) => String(Math.max(...of(b).map((r) => r[`list${manyAds}`].longTasks)))),
         builds.length === 2 ? '' : null,
       ]);
-      rows.push([
-        `CPU ${rate}×  long tasks over 100 ms scrolling ${LIST_SIZES.at(-1)} adverts (most)`,
-        ...builds.map((b) => String(Math.max(...of(b).map((r) => r[`list${LIST_SIZES.at(-1)}`].longTasks)))),
-        builds.length === 2 ? '' : null,
-      ]);
+      const [few, many] = CHAT_SIZES;
+      for (const size of CHAT_SIZES) {
+        timed(`chat relay emit → bubble drawn, ${size} held`, (r) => r[`chat${size}`].relay);
+      }
+      medianRatio(
+        `chat relay, ${many} held vs ${few} (median ratio, target ≤ 2)`,
+        (r) => r[`chat${many}`].relay,
+        (r) => r[`chat${few}`].relay,
+      );
+      timed(`navigation → chat's first message drawn, ${few} held`, (r) => r[`chat${few}`].open);
+      medianRatio(
+        'chat opening vs login screen usable (median ratio, target ≤ 1.2 at 4×)',
+        (r) => r[`chat${few}`].open,
+        (r) => r.login,
+      );
       const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);
       const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes)).median);
       rows.push([
