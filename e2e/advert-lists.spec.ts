@@ -133,7 +133,10 @@ test.describe('the ads tab', () => {
     ]);
     await alert.getByRole('radio', { name: 'Günlük kiralık' }).click();
     await alert.getByRole('button', { name: 'tamam' }).click();
+    // The closing alert hands focus back to its select; typing waits for it to be gone.
+    await expect(alert).toHaveCount(0);
     await typeInto(sheet.locator('[data-test=filter-start]'), '100');
+    await expect(sheet.locator('[data-test=filter-start] input')).toHaveValue('100');
     await sheet.locator('[data-test=filter-close]').click();
     await expect(sheet).toHaveCount(0);
 
