@@ -125,6 +125,11 @@ const routes: Routes = [
     loadChildren: () => import('./picklocation/picklocation.module').then((m) => m.PicklocationPageModule),
   },
   {
+    path: 'location-settings',
+    loadChildren: () =>
+      import('./location-settings/location-settings.module').then((m) => m.LocationSettingsPageModule),
+  },
+  {
     path: 'route/:id',
     loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
   },

@@ -139,6 +139,9 @@
         canvas.append(pane);
       }
       canvas.append(this.caption);
+      // The controls the options ask for, named for tests: the library's defaults are left out.
+      const CONTROLS = ['zoomControl', 'mapTypeControl', 'scaleControl', 'streetViewControl', 'rotateControl', 'fullscreenControl'];
+      canvas.dataset['controls'] = CONTROLS.filter((name) => options[name] === true).join(' ');
       element.append(canvas);
       this.canvas = canvas;
       canvas.addEventListener('click', (e) => {
@@ -169,6 +172,8 @@
     }
     redraw() {
       this.caption.textContent = `${this.center.lat.toFixed(3)}, ${this.center.lng.toFixed(3)} · ${this.zoom}`;
+      this.canvas.dataset['center'] = `${this.center.lat},${this.center.lng}`;
+      this.canvas.dataset['zoom'] = String(this.zoom);
       event.trigger(this, 'redraw');
     }
     /** @param {any} center */
@@ -244,21 +249,30 @@
     }
   }
 
-  /** Drawn-in-place markers: the map's panes and a projection onto its picture. */
+  /**
+   * Drawn-in-place markers: the map's panes (the mouse-target one takes taps) and a projection
+   * onto its picture. The map asks them to draw again whenever its centre or zoom changes.
+   */
   class OverlayView extends MVCObject {
     constructor() {
       super();
       /** @type {StandInMap | null} */
       this.map = null;
+      /** @type {{ remove(): void } | null} */
+      this.redrawing = null;
     }
     /** @param {StandInMap | null} map */
     setMap(map) {
-      if (this.map) this.onRemove?.();
+      if (this.map) {
+        this.redrawing?.remove();
+        this.redrawing = null;
+        this.onRemove?.();
+      }
       this.map = map;
       if (map) {
         this.onAdd?.();
         this.draw?.();
-        event.addListener(map, 'redraw', () => this.map === map && this.draw?.());
+        this.redrawing = event.addListener(map, 'redraw', () => this.map === map && this.draw?.());
       }
     }
     getMap() {

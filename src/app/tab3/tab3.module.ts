@@ -1,0 +1,30 @@
+import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { Tab3PageRoutingModule } from './tab3-routing.module';
+import { Tab3Page } from './tab3.page';
+import { PlacePredictionsComponent } from '../maps/place-predictions.component';
+import { UiModule } from '../shared/ui.module';
+
+@NgModule({
+  imports: [
+    UiModule,
+    IonCheckbox,
+    IonModal,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonSpinner,
+    IonTextarea,
+    PlacePredictionsComponent,
+    Tab3PageRoutingModule,
+  ],
+  declarations: [Tab3Page],
+})
+export class Tab3PageModule {}
