@@ -113,6 +113,14 @@
 
   class MVCObject {}
 
+  function paneStyle() {
+    if (document.getElementById('maps-stand-in-style')) return;
+    const style = document.createElement('style');
+    style.id = 'maps-stand-in-style';
+    style.textContent = '.maps-stand-in-tappable > * { pointer-events: auto; }';
+    document.head.append(style);
+  }
+
   /** A plain picture of the map: a tinted box with its centre written in it. */
   class StandInMap extends MVCObject {
     /** @param {HTMLElement} element @param {any} [options] */
@@ -131,10 +139,13 @@
       this.caption = document.createElement('div');
       this.caption.style.cssText = 'position:absolute;left:6px;bottom:4px';
       this.panes = {};
+      // As in the library, the panes let taps through to the map; only what the mouse-target and
+      // float panes hold takes them.
+      paneStyle();
       for (const name of ['mapPane', 'overlayLayer', 'markerLayer', 'overlayMouseTarget', 'floatPane']) {
         const pane = document.createElement('div');
-        pane.style.cssText = 'position:absolute;inset:0';
-        if (name !== 'overlayMouseTarget' && name !== 'floatPane') pane.style.pointerEvents = 'none';
+        pane.style.cssText = 'position:absolute;inset:0;pointer-events:none';
+        if (name === 'overlayMouseTarget' || name === 'floatPane') pane.className = 'maps-stand-in-tappable';
         this.panes[name] = pane;
         canvas.append(pane);
       }
