@@ -130,10 +130,19 @@ test.describe('the live map', () => {
         rotateControl: true,
         fullscreenControl: false,
         styles: [
-          ...['transit', 'poi.business', 'poi.attraction', 'poi.government', 'poi.medical', 'poi.park', 'poi.place_of_worship'].map(
-            (featureType) => ({ featureType, stylers: [{ visibility: 'on' }] }),
-          ),
-          ...['poi.school', 'poi.sports_complex'].map((featureType) => ({ featureType, stylers: [{ visibility: 'off' }] })),
+          ...[
+            'transit',
+            'poi.business',
+            'poi.attraction',
+            'poi.government',
+            'poi.medical',
+            'poi.park',
+            'poi.place_of_worship',
+          ].map((featureType) => ({ featureType, stylers: [{ visibility: 'on' }] })),
+          ...['poi.school', 'poi.sports_complex'].map((featureType) => ({
+            featureType,
+            stylers: [{ visibility: 'off' }],
+          })),
         ],
       },
     ]);
@@ -146,7 +155,10 @@ test.describe('the live map', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('with sharing off looks at the world from far away and sends no position', async ({ page, standIn }) => {
+  test('with sharing off looks at the world from far away and sends no position', async ({
+    page,
+    standIn,
+  }) => {
     await openMap(page, standIn, { claims: { location: 'off' }, locations: [] });
     expect(((await mapsMadeWith(page))[0] as { zoom: number }).zoom).toBe(2.5);
     await standIn.received('GET', '/locations', 4000);
@@ -200,11 +212,45 @@ test.describe('the live map', () => {
       ],
       [
         OTHER_GENDER,
-        { rating: '0.00', cls: 'person', round: '50%', border: '3px solid rgb(132, 0, 255)', picture: null, icon: 'assets/images/person.svg' },
+        {
+          rating: '0.00',
+          cls: 'person',
+          round: '50%',
+          border: '3px solid rgb(132, 0, 255)',
+          picture: null,
+          icon: 'assets/images/person.svg',
+        },
       ],
-      [NO_GENDER, { rating: '0.00', cls: 'other', round: '10px', border: `3px solid ${secondary}`, icon: 'assets/images/other.svg' }],
-      [PHARMACY, { rating: '0.00', cls: 'pharmacy', round: '10px', border: '3px solid rgb(16, 49, 107)', icon: 'assets/images/pharmacy.svg' }],
-      [BAKER, { rating: '4.33', cls: 'other', round: '10px', border: `3px solid ${secondary}`, icon: 'assets/images/other.svg' }],
+      [
+        NO_GENDER,
+        {
+          rating: '0.00',
+          cls: 'other',
+          round: '10px',
+          border: `3px solid ${secondary}`,
+          icon: 'assets/images/other.svg',
+        },
+      ],
+      [
+        PHARMACY,
+        {
+          rating: '0.00',
+          cls: 'pharmacy',
+          round: '10px',
+          border: '3px solid rgb(16, 49, 107)',
+          icon: 'assets/images/pharmacy.svg',
+        },
+      ],
+      [
+        BAKER,
+        {
+          rating: '4.33',
+          cls: 'other',
+          round: '10px',
+          border: `3px solid ${secondary}`,
+          icon: 'assets/images/other.svg',
+        },
+      ],
     ];
     for (const [entry, expected] of cases) {
       expect(await look(page, entry.id), entry.id).toMatchObject({ frameId: entry.id, ...expected });
@@ -221,7 +267,10 @@ test.describe('the live map', () => {
         ({ id, at }) => {
           const box = document.querySelector<HTMLElement>(`.html-map-marker[data-user-id="${id}"]`)!;
           const canvas = box.closest<HTMLElement>('.maps-stand-in')!.getBoundingClientRect();
-          const [lat, lng] = box.closest<HTMLElement>('.maps-stand-in')!.dataset['center']!.split(',').map(Number);
+          const [lat, lng] = box
+            .closest<HTMLElement>('.maps-stand-in')!
+            .dataset['center']!.split(',')
+            .map(Number);
           const scale = 2 ** Number(box.closest<HTMLElement>('.maps-stand-in')!.dataset['zoom']) / 4;
           return [
             Math.abs(parseFloat(box.style.left) - (canvas.width / 2 + (at.lng - lng) * scale)) < 0.5,
@@ -253,7 +302,9 @@ test.describe('the live map', () => {
       .poll(() => markerOf(page, FEMALE.id).evaluate((el) => [el.style.left, el.style.top]))
       .not.toEqual(before);
     // A moved marker comes in front of the others.
-    expect(await markerOf(page, FEMALE.id).evaluate((el) => el.parentElement!.lastElementChild === el)).toBe(true);
+    expect(await markerOf(page, FEMALE.id).evaluate((el) => el.parentElement!.lastElementChild === el)).toBe(
+      true,
+    );
 
     // Known ids keep their marker; a new person of gender "other" takes the warning shade.
     await standIn.emit('addMarker', { ...FEMALE, gender: 'male', location: { lat: 1, lng: 1 } });
@@ -274,7 +325,12 @@ test.describe('the live map', () => {
     await expect(markers(page)).toHaveCount(1);
     await expect(markerOf(page, BAR.id)).toHaveCount(1);
 
-    await standIn.next({ method: 'GET', path: '/locations', status: 500, body: { message: 'Harita yüklenemedi' } });
+    await standIn.next({
+      method: 'GET',
+      path: '/locations',
+      status: 500,
+      body: { message: 'Harita yüklenemedi' },
+    });
     await mapScreen(page).locator('[data-test=refresh-map]').click();
     await expect(toast(page)).toContainText('500');
   });
@@ -315,7 +371,10 @@ test.describe('the live map', () => {
       (await standIn.socket()).events
         .filter((e) => e.direction === 'in' && e.event === 'onLocationChange')
         .map((e) => e.payload);
-    const at = (p: { latitude: number; longitude: number }) => ({ id: DEMO_ID, location: { lat: p.latitude, lng: p.longitude } });
+    const at = (p: { latitude: number; longitude: number }) => ({
+      id: DEMO_ID,
+      location: { lat: p.latitude, lng: p.longitude },
+    });
     await expect.poll(sent).toEqual([at(IZMIR)]);
 
     await expect(markerOf(page, DEMO_ID)).toHaveCount(1);
@@ -393,8 +452,10 @@ test.describe('the category filters', () => {
 
     await panel.locator('[data-test=remove-all]').click();
     await expect(panel.locator('[data-test=remove-all]')).toHaveCount(0);
-    for (const entry of [FEMALE, CAFE, CAFE_2, BAR, PHARMACY]) await expect(shown(page, entry.id)).toBeHidden();
-    for (const box of await panel.locator('ion-checkbox').all()) await expect(box).not.toHaveClass(/checkbox-checked/);
+    for (const entry of [FEMALE, CAFE, CAFE_2, BAR, PHARMACY])
+      await expect(shown(page, entry.id)).toBeHidden();
+    for (const box of await panel.locator('ion-checkbox').all())
+      await expect(box).not.toHaveClass(/checkbox-checked/);
 
     await screen.locator('[data-test=refresh-map]').click();
     await expect(markers(page).filter({ visible: true })).toHaveCount(await markers(page).count());
@@ -453,7 +514,15 @@ test.describe('the add-place sheet', () => {
         }
 
         const sent = await standIn.received('POST', '/create-bot2');
-        expect(keysOf(sent.raw)).toEqual(['name', 'lat', 'long', 'bio', 'mobile', 'email', 'businessCategory']);
+        expect(keysOf(sent.raw)).toEqual([
+          'name',
+          'lat',
+          'long',
+          'bio',
+          'mobile',
+          'email',
+          'businessCategory',
+        ]);
         expect(sent.body).toEqual({
           name: 'Kale Eczanesi',
           lat: ANKARA.latitude,
@@ -468,7 +537,9 @@ test.describe('the add-place sheet', () => {
         await expect(page.locator('ion-toast')).toHaveCount(0);
         if (kind === 'pharmacy') {
           // The server puts the new place on the map, drawn with the pharmacy marker.
-          await page.locator('ion-modal').evaluate((m) => (m as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+          await page
+            .locator('ion-modal')
+            .evaluate((m) => (m as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
           await expect(mapScreen(page).locator('.html-map-marker .pharmacy')).toHaveCount(1);
         }
       });

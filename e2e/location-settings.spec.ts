@@ -7,7 +7,12 @@ import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
 
 /** Opens the settings from the account tab's entry, as the user does, with the frame's connection up. */
-async function openSettings(page: Page, standIn: StandIn, location: string, extra: Record<string, unknown> = {}) {
+async function openSettings(
+  page: Page,
+  standIn: StandIn,
+  location: string,
+  extra: Record<string, unknown> = {},
+) {
   const signedIn = await startSignedIn(page, standIn, { at: '/tabs/tab5', claims: { location, ...extra } });
   await personalRoomJoined(standIn, signedIn.userId);
   await visiblePage(page).getByRole('button', { name: 'Location' }).click();
@@ -28,10 +33,19 @@ async function mapEvents(standIn: StandIn) {
 }
 
 test.describe('location settings', () => {
-  test('"off" is marked, and saving it tells the map once the server has taken it', async ({ page, standIn }) => {
+  test('"off" is marked, and saving it tells the map once the server has taken it', async ({
+    page,
+    standIn,
+  }) => {
     await openSettings(page, standIn, 'off');
     expect([await checked(page, 'off'), await checked(page, 'live')]).toEqual([true, false]);
-    await standIn.next({ method: 'POST', path: '/changeLocationSetting', status: 200, body: {}, delayMs: 600 });
+    await standIn.next({
+      method: 'POST',
+      path: '/changeLocationSetting',
+      status: 200,
+      body: {},
+      delayMs: 600,
+    });
     await settingsScreen(page).locator('[data-test=save]').click();
     await expect(page.locator('ion-loading')).toContainText('Saving Data');
     const saved = await standIn.received('POST', '/changeLocationSetting');
@@ -49,15 +63,25 @@ test.describe('location settings', () => {
     await radio(page, 'off').click();
     await radio(page, 'live').click();
     await settingsScreen(page).locator('[data-test=save]').click();
-    expect((await standIn.received('POST', '/changeLocationSetting')).body).toEqual({ location: 'liveLocation' });
+    expect((await standIn.received('POST', '/changeLocationSetting')).body).toEqual({
+      location: 'liveLocation',
+    });
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
     await page.waitForTimeout(300);
     expect(await mapEvents(standIn)).toEqual([]);
   });
 
-  test('a failed save says so, sends no event and keeps the screen for another try', async ({ page, standIn }) => {
+  test('a failed save says so, sends no event and keeps the screen for another try', async ({
+    page,
+    standIn,
+  }) => {
     await openSettings(page, standIn, 'off');
-    await standIn.next({ method: 'POST', path: '/changeLocationSetting', status: 500, body: { message: 'down' } });
+    await standIn.next({
+      method: 'POST',
+      path: '/changeLocationSetting',
+      status: 500,
+      body: { message: 'down' },
+    });
     await settingsScreen(page).locator('[data-test=save]').click();
     await expect(toast(page)).toHaveText('There was an error, try again.');
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -80,7 +80,9 @@ export async function mapView(page: Page): Promise<{ center: string; zoom: strin
 
 export async function mapsMadeWith(page: Page): Promise<unknown[]> {
   return page.evaluate(() =>
-    (window as unknown as { mapsStandIn: { requests: { kind: string; request: unknown }[] } }).mapsStandIn.requests
+    (
+      window as unknown as { mapsStandIn: { requests: { kind: string; request: unknown }[] } }
+    ).mapsStandIn.requests
       .filter((r) => r.kind === 'map')
       .map((r) => r.request),
   );

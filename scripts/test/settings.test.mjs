@@ -28,6 +28,10 @@ test('the mail domain of place accounts: a reserved example domain unless one is
     'places.example.net',
   );
   for (const bad of ['@example.org', 'example', 'a b.org', 'example.org/x', 'user@example.org', '-x.org']) {
-    assert.throws(() => deploymentSettings({ VANDREL_PLACE_MAIL_DOMAIN: bad }), /VANDREL_PLACE_MAIL_DOMAIN/, bad);
+    assert.throws(
+      () => deploymentSettings({ VANDREL_PLACE_MAIL_DOMAIN: bad }),
+      /VANDREL_PLACE_MAIL_DOMAIN/,
+      bad,
+    );
   }
 });

@@ -151,7 +151,14 @@
       }
       canvas.append(this.caption);
       // The controls the options ask for, named for tests: the library's defaults are left out.
-      const CONTROLS = ['zoomControl', 'mapTypeControl', 'scaleControl', 'streetViewControl', 'rotateControl', 'fullscreenControl'];
+      const CONTROLS = [
+        'zoomControl',
+        'mapTypeControl',
+        'scaleControl',
+        'streetViewControl',
+        'rotateControl',
+        'fullscreenControl',
+      ];
       canvas.dataset['controls'] = CONTROLS.filter((name) => options[name] === true).join(' ');
       element.append(canvas);
       this.canvas = canvas;

@@ -8,4 +8,13 @@ import * as presence from './presence.mjs';
 import * as registration from './registration.mjs';
 import * as uploads from './uploads.mjs';
 
-export const families = [account, accountSettings, conversations, listings, liveMap, presence, registration, uploads];
+export const families = [
+  account,
+  accountSettings,
+  conversations,
+  listings,
+  liveMap,
+  presence,
+  registration,
+  uploads,
+];

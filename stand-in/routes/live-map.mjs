@@ -7,7 +7,11 @@ export const LOCATION_MODES = ['off', 'fixedLocation', 'liveLocation'];
 const finite = (value) => typeof value === 'number' && Number.isFinite(value);
 
 function pointOf(value) {
-  return value && finite(value.lat) && finite(value.lng) && Math.abs(value.lat) <= 90 && Math.abs(value.lng) <= 180
+  return value &&
+    finite(value.lat) &&
+    finite(value.lng) &&
+    Math.abs(value.lat) <= 90 &&
+    Math.abs(value.lng) <= 180
     ? { lat: value.lat, lng: value.lng }
     : null;
 }
@@ -89,7 +93,8 @@ export function register(router, ctx) {
     const email = text(body, 'email');
     const point = pointOf({ lat: body?.lat, lng: body?.long });
     if (!point) throw new HttpError(400, { message: 'lat and long must be a position' });
-    if (ctx.users.byEmail(email)) throw new HttpError(403, { message: 'This e-mail address is already registered' });
+    if (ctx.users.byEmail(email))
+      throw new HttpError(403, { message: 'This e-mail address is already registered' });
     const place = ctx.users.add({
       email,
       password: randomBytes(12).toString('hex'),

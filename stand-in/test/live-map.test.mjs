@@ -11,7 +11,12 @@ const open = [];
 const auth = (token) => ({ headers: { authorization: `Bearer ${token}` } });
 
 async function connected(token) {
-  const socket = connect(s.url, { query: { token }, transports: ['websocket'], reconnection: false, forceNew: true });
+  const socket = connect(s.url, {
+    query: { token },
+    transports: ['websocket'],
+    reconnection: false,
+    forceNew: true,
+  });
   open.push(socket);
   await new Promise((resolve, reject) => {
     socket.once('connect', resolve);
@@ -36,13 +41,20 @@ describe('the live map', () => {
     const before = (await call(s.url, '/locations', auth(token))).json;
     assert.ok(before.length >= 8);
     const kinds = new Set(before.map((u) => u.businessCategory ?? u.gender));
-    for (const kind of ['female', 'male', 'other', 'cafe', 'bar', 'pharmacy']) assert.ok(kinds.has(kind), kind);
+    for (const kind of ['female', 'male', 'other', 'cafe', 'bar', 'pharmacy'])
+      assert.ok(kinds.has(kind), kind);
     assert.ok(before.some((u) => u.profilePicture?.startsWith(`${s.url}/images/`)));
     assert.ok(before.some((u) => u.profilePicture === null));
     assert.ok(!before.some((u) => u.id === DEMO_ID), 'a user whose sharing is off is not listed');
 
-    assert.equal((await post(s.url, '/changeLocationSetting', { location: 'liveLocation' }, auth(token))).status, 200);
-    assert.equal((await post(s.url, '/user-last-location', { lat: 41.01, lng: 28.97 }, auth(token))).status, 200);
+    assert.equal(
+      (await post(s.url, '/changeLocationSetting', { location: 'liveLocation' }, auth(token))).status,
+      200,
+    );
+    assert.equal(
+      (await post(s.url, '/user-last-location', { lat: 41.01, lng: 28.97 }, auth(token))).status,
+      200,
+    );
     const after = (await call(s.url, '/locations', auth(token))).json;
     assert.deepEqual(
       after.find((u) => u.id === DEMO_ID),

@@ -46,7 +46,9 @@ function finite(value: unknown): value is number {
 }
 
 /** A fix as both platforms give it (`coords` with `latitude` and `longitude`), or an error. */
-function positionOf(fix: { coords?: { latitude?: unknown; longitude?: unknown } } | null | undefined): DevicePosition {
+function positionOf(
+  fix: { coords?: { latitude?: unknown; longitude?: unknown } } | null | undefined,
+): DevicePosition {
   const lat = fix?.coords?.latitude;
   const lng = fix?.coords?.longitude;
   if (!finite(lat) || !finite(lng)) {

@@ -51,7 +51,10 @@ export function markerLook(user: Partial<MapUser>, source: MarkerSource): Marker
       return { colour: GENDER_COLOURS[gender], icon: 'person' };
     }
     if (gender === 'other') {
-      return { colour: source === 'loaded' ? LOADED_OTHER_GENDER_COLOUR : OTHER_GENDER_COLOUR, icon: 'person' };
+      return {
+        colour: source === 'loaded' ? LOADED_OTHER_GENDER_COLOUR : OTHER_GENDER_COLOUR,
+        icon: 'person',
+      };
     }
   }
   if (user.accountType === 'business' && isBusinessCategory(user.businessCategory)) {
@@ -62,7 +65,12 @@ export function markerLook(user: Partial<MapUser>, source: MarkerSource): Marker
 
 /** The average rating with two decimals; "0.00" without a count above 0. */
 export function ratingLabel(rating: unknown, ratecount: unknown): string {
-  if (typeof ratecount !== 'number' || !(ratecount > 0) || typeof rating !== 'number' || !Number.isFinite(rating)) {
+  if (
+    typeof ratecount !== 'number' ||
+    !(ratecount > 0) ||
+    typeof rating !== 'number' ||
+    !Number.isFinite(rating)
+  ) {
     return '0.00';
   }
   return (rating / ratecount).toFixed(2);
@@ -211,7 +219,12 @@ export class MarkerRegistry {
     }
     const look = markerLook(user, source);
     const rating = ratingLabel(user.rating, user.ratecount);
-    const content = markerContent(document, { id, rating, picture: pictureAddress(user.profilePicture), look });
+    const content = markerContent(document, {
+      id,
+      rating,
+      picture: pictureAddress(user.profilePicture),
+      look,
+    });
     const marker = createHTMLMapMarker(
       {
         latlng: { lat: user.location.lat, lng: user.location.lng },

@@ -10,7 +10,15 @@ export const LOCATE_ZOOM = 16;
 /** The first load waits this long after the map is made. */
 export const FIRST_LOAD_DELAY_MS = 1000;
 
-const on = ['transit', 'poi.business', 'poi.attraction', 'poi.government', 'poi.medical', 'poi.park', 'poi.place_of_worship'];
+const on = [
+  'transit',
+  'poi.business',
+  'poi.attraction',
+  'poi.government',
+  'poi.medical',
+  'poi.park',
+  'poi.place_of_worship',
+];
 const off = ['poi.school', 'poi.sports_complex'];
 
 /** The live map's controls and which features it shows. */
