@@ -2,6 +2,7 @@ import { HTMLMapMarker, createHTMLMapMarker } from '../html-map-marker';
 import { MapsLibrary } from '../maps/maps-library';
 import { isObjectId } from '../object-id';
 import {
+  BUSINESS_CATEGORIES,
   BUSINESS_CATEGORY_COLOURS,
   BusinessCategory,
   GENDER_COLOURS,
@@ -15,26 +16,8 @@ import type { GeoPoint, MapUser } from '../socket-events';
 /** The category class of a marker: the icon it shows and the class the filters hide by. */
 export type MarkerClass = 'person' | BusinessCategory | 'other';
 
-/** Every class, in the order "hide all" goes through them. */
-export const MARKER_CLASSES: readonly MarkerClass[] = [
-  'person',
-  'taxi',
-  'bakery',
-  'bar',
-  'barber',
-  'cafe',
-  'carRepair',
-  'carStore',
-  'carService',
-  'fastFood',
-  'gym',
-  'hotel',
-  'pastry',
-  'pharmacy',
-  'restaurant',
-  'store',
-  'other',
-];
+/** Every class: the people, each category of the colour table, and every other kind. */
+export const MARKER_CLASSES: readonly MarkerClass[] = ['person', ...BUSINESS_CATEGORIES, 'other'];
 
 /** A user from the map's load, or one the socket added: they differ for gender "other" only. */
 export type MarkerSource = 'loaded' | 'socket';
