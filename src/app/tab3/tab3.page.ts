@@ -434,9 +434,10 @@ export class Tab3Page implements OnDestroy {
   private whenMapReady(apply: () => void): void {
     if (this.markers2) {
       apply();
-    } else {
+    } else if (mapsLibrary()) {
       this.waiting.push(apply);
     }
+    // Without the maps library no map will ever be made: nothing to keep the events for.
   }
 
   private changePosition(update: PositionUpdate): void {
