@@ -13,7 +13,7 @@ const SEED = [
     rating: 9,
     ratecount: 2,
     picture: 'demo-avatar.jpg',
-    location: { lat: 38.4312, lng: 27.1385 },
+    location: { lat: 38.4612, lng: 27.1185 },
   },
   {
     _id: '66a0f0000000000000000002',
@@ -22,7 +22,7 @@ const SEED = [
     rating: 13,
     ratecount: 3,
     picture: null,
-    location: { lat: 38.4189, lng: 27.1502 },
+    location: { lat: 38.3889, lng: 27.1902 },
   },
   {
     _id: '66a0f0000000000000000003',
@@ -31,7 +31,7 @@ const SEED = [
     rating: 0,
     ratecount: 0,
     picture: null,
-    location: { lat: 38.4102, lng: 27.1291 },
+    location: { lat: 38.3702, lng: 27.0891 },
   },
   {
     _id: '66a0f0000000000000000004',
@@ -40,7 +40,7 @@ const SEED = [
     rating: 22,
     ratecount: 5,
     picture: 'sample-place.jpg',
-    location: { lat: 38.4255, lng: 27.1334 },
+    location: { lat: 38.4355, lng: 27.0534 },
   },
   {
     _id: '66a0f0000000000000000005',
@@ -49,7 +49,7 @@ const SEED = [
     rating: 7,
     ratecount: 2,
     picture: null,
-    location: { lat: 38.4371, lng: 27.1448 },
+    location: { lat: 38.4871, lng: 27.1648 },
   },
   {
     _id: '66a0f0000000000000000006',
@@ -58,7 +58,7 @@ const SEED = [
     rating: 5,
     ratecount: 0,
     picture: null,
-    location: { lat: 38.4166, lng: 27.1399 },
+    location: { lat: 38.4066, lng: 27.2399 },
   },
   {
     _id: '66a0f0000000000000000007',
@@ -67,7 +67,7 @@ const SEED = [
     rating: 40,
     ratecount: 9,
     picture: null,
-    location: { lat: 38.4291, lng: 27.1597 },
+    location: { lat: 38.4491, lng: 27.2197 },
   },
   {
     _id: '66a0f0000000000000000008',
@@ -76,7 +76,7 @@ const SEED = [
     rating: 3,
     ratecount: 1,
     picture: null,
-    location: { lat: 38.4034, lng: 27.1512 },
+    location: { lat: 38.3434, lng: 27.1412 },
   },
 ];
 
