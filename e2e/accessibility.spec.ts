@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { attemptedNavigation, field, settled, toast } from './support/account-flows';
 import { audit, KEPT_FINDINGS } from './support/accessibility';
+import { searchField } from './support/discovery';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { LISTINGS } from './support/listings';
 import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
@@ -316,6 +317,28 @@ const SCREENS: Screen[] = [
     signedIn: true,
     languages: BOTH,
     ready: onScreen('[data-test=favourite]'),
+  },
+  {
+    name: 'listing search',
+    path: '/search',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=no-results]'),
+  },
+  {
+    name: 'listing search with results',
+    path: '/search',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=result-title]'),
+    reach: (page) => searchField(page, 0).pressSequentially('Ankara'),
+  },
+  {
+    name: 'listing search tab',
+    path: '/tabs/search',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=no-results]'),
   },
   {
     name: 'advert creation, categories',

@@ -68,6 +68,10 @@ const routes: Routes = [
     canMatch: [AutoLoginGuard],
   },
   {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
