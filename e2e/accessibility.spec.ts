@@ -190,6 +190,13 @@ const SCREENS: Screen[] = [
     reach: openModal('filter'),
   },
   {
+    name: 'people filter results',
+    path: '/filter-result',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=stars]'),
+  },
+  {
     name: 'promotion modal',
     path: '/tabs/home',
     signedIn: true,

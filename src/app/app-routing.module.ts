@@ -88,6 +88,10 @@ const routes: Routes = [
     loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
   },
   {
+    path: 'filter-result',
+    loadChildren: () => import('./filter-result/filter-result.module').then((m) => m.FilterResultPageModule),
+  },
+  {
     path: 'languages',
     loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesPageModule),
     canMatch: [AuthGuard],
