@@ -17,6 +17,12 @@ function filterModal(page: Page) {
   return page.locator('ion-modal app-filter');
 }
 
+/** Opens the filter from the header and closes it again by its icon. */
+async function openAndCloseFilter(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
+  await filterModal(page).getByRole('button', { name: 'Kapat' }).click();
+}
+
 test.describe('the people filter results', () => {
   test('posts gender and city of the address, never the age bounds, leaving out what is absent', async ({
     page,
@@ -104,17 +110,14 @@ test.describe('the people filter results', () => {
     await startSignedIn(page, standIn, { at: '/filter-result?city=ANKARA' });
     await expect.poll(async () => (await filterBodies(standIn)).length).toBe(1);
     await expect(people(page)).toHaveCount(0);
-    await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
-    await filterModal(page).getByRole('button', { name: 'Kapat' }).click();
+    await openAndCloseFilter(page);
     await expect(people(page)).toHaveCount(2);
     await standIn.next({ method: 'POST', path: '/filter', status: 500, body: { message: 'down' } });
-    await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
-    await filterModal(page).getByRole('button', { name: 'Kapat' }).click();
+    await openAndCloseFilter(page);
     await expect.poll(async () => (await filterBodies(standIn)).length).toBe(3);
     await expect(people(page)).toHaveCount(2);
     await standIn.next({ method: 'POST', path: '/filter', status: 200, body: {} });
-    await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
-    await filterModal(page).getByRole('button', { name: 'Kapat' }).click();
+    await openAndCloseFilter(page);
     await expect(people(page)).toHaveCount(0);
   });
 
@@ -146,8 +149,7 @@ test.describe('the people filter results', () => {
     await expect(page.locator('app-filter-result')).toHaveCount(1);
 
     // Closed by its icon, the modal leads to the same results asked for once more.
-    await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
-    await filterModal(page).getByRole('button', { name: 'Kapat' }).click();
+    await openAndCloseFilter(page);
     await expect(filterModal(page)).toHaveCount(0);
     await expect
       .poll(async () => (await filterBodies(standIn)).slice(2))

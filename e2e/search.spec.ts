@@ -1,21 +1,45 @@
+import type { Page } from '@playwright/test';
 import { attemptedNavigation, settled, toast } from './support/account-flows';
 import { KIND, resultTitles, searchAnswered, searchField, searchesSent } from './support/discovery';
 import { expect, test, visiblePage } from './support/fixtures';
 import { LISTINGS } from './support/listings';
 import { startSignedIn } from './support/session-flows';
+import type { StandIn } from './support/stand-in';
+
+interface Result {
+  _id: string;
+  title: string;
+  catId: string;
+}
 
 const ID = (n: number) => `6650a1b2c3d4e5f6071829${String(n).padStart(2, '0')}`;
-const found = (...results: { _id: string; title: string; catId: string }[]) => ({ foundedUsers: results });
-const noResults = (page: Parameters<typeof visiblePage>[0]) =>
-  visiblePage(page).locator('[data-test=no-results]');
-const spinner = (page: Parameters<typeof visiblePage>[0]) => visiblePage(page).locator('[data-test=spinner]');
+const noResults = (page: Page) => visiblePage(page).locator('[data-test=no-results]');
+const spinner = (page: Page) => visiblePage(page).locator('[data-test=spinner]');
+
+/** Opens the search signed in, once it is the one screen shown. */
+async function openSearch(page: Page, standIn: StandIn, at = '/search') {
+  const signedIn = await startSignedIn(page, standIn, { at });
+  await settled(page);
+  return signedIn;
+}
+
+/** The next `times` searches are answered with `results`, `delayMs` late. */
+function answerNext(standIn: StandIn, results: Result[], { delayMs = 0, times = 1 } = {}) {
+  return standIn.next({
+    method: 'POST',
+    path: '/search-list',
+    status: 200,
+    body: { foundedUsers: results },
+    delayMs,
+    times,
+  });
+}
 
 test.use({ locale: 'en-GB' });
 
 test.describe('the listing search', () => {
   test('sends every change of a field, shows the trips found and opens one', async ({ page, standIn }) => {
-    const { token } = await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
+    const { token } = await openSearch(page, standIn);
     await expect(noResults(page)).toHaveText('No Users. Search one!');
     await expect(searchField(page, 0)).toHaveAttribute('placeholder', 'Search...');
     await expect(searchField(page, 1)).toHaveAttribute('placeholder', 'Search...');
@@ -38,8 +62,7 @@ test.describe('the listing search', () => {
   });
 
   test('emptying a field empties the list at once and sends nothing', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
+    await openSearch(page, standIn);
     await searchField(page, 1).pressSequentially('Ankara');
     await expect(resultTitles(page)).toHaveCount(2);
     const sent = (await searchesSent(standIn)).length;
@@ -54,23 +77,16 @@ test.describe('the listing search', () => {
     page,
     standIn,
   }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      times: 3,
-      body: found(
-        { _id: ID(51), title: 'Bungalov', catId: KIND.bungalow },
-        { _id: ID(52), title: 'Tente', catId: KIND.ads },
-        { _id: ID(53), title: 'Çadır', catId: KIND.tent },
-        { _id: ID(54), title: 'Yol', catId: KIND.route },
-        { _id: ID(55), title: 'Şenlik', catId: KIND.event },
-        { _id: ID(56), title: '', catId: KIND.article },
-        { _id: ID(57), title: 'Kamp', catId: KIND.camping },
-      ),
-    });
+    await openSearch(page, standIn);
+    await answerNext(standIn, [
+      { _id: ID(51), title: 'Bungalov', catId: KIND.bungalow },
+      { _id: ID(52), title: 'Tente', catId: KIND.ads },
+      { _id: ID(53), title: 'Çadır', catId: KIND.tent },
+      { _id: ID(54), title: 'Yol', catId: KIND.route },
+      { _id: ID(55), title: 'Şenlik', catId: KIND.event },
+      { _id: ID(56), title: '', catId: KIND.article },
+      { _id: ID(57), title: 'Kamp', catId: KIND.camping },
+    ]);
     await searchField(page, 0).pressSequentially('x');
     await expect(resultTitles(page)).toHaveText(['Tente', 'Yol', 'Şenlik', '', 'Kamp']);
 
@@ -95,14 +111,8 @@ test.describe('the listing search', () => {
     page,
     standIn,
   }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      body: found({ _id: ID(51), title: 'Bungalov', catId: KIND.bungalow }),
-    });
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(51), title: 'Bungalov', catId: KIND.bungalow }]);
     await searchField(page, 0).pressSequentially('b');
     await expect(spinner(page)).toHaveCount(0);
     await expect(resultTitles(page)).toHaveCount(0);
@@ -110,8 +120,7 @@ test.describe('the listing search', () => {
   });
 
   test('a failed search says so and keeps the results shown before', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
+    await openSearch(page, standIn);
     await searchField(page, 0).pressSequentially('Ankara');
     await expect(resultTitles(page)).toHaveCount(2);
     await standIn.next({ method: 'POST', path: '/search-list', status: 500, body: { message: 'down' } });
@@ -122,21 +131,9 @@ test.describe('the listing search', () => {
   });
 
   test('an answer that arrives after a later one changes nothing', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      delayMs: 1500,
-      body: found({ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }),
-    });
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      body: found({ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }),
-    });
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { delayMs: 1500 });
+    await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }]);
     const late = searchAnswered(page, 'k');
     await searchField(page, 0).pressSequentially('k');
     await searchField(page, 1).pressSequentially('y');
@@ -147,22 +144,9 @@ test.describe('the listing search', () => {
   });
 
   test('the spinner waits for the latest answer, past an earlier one', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      delayMs: 500,
-      body: found({ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }),
-    });
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      delayMs: 2500,
-      body: found({ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }),
-    });
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { delayMs: 500 });
+    await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }], { delayMs: 2500 });
     const early = searchAnswered(page, 'k');
     const latest = searchAnswered(page, 'ka');
     await searchField(page, 0).pressSequentially('ka');
@@ -176,15 +160,8 @@ test.describe('the listing search', () => {
   });
 
   test('a field emptied while its search runs stays empty', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
-    await standIn.next({
-      method: 'POST',
-      path: '/search-list',
-      status: 200,
-      delayMs: 1000,
-      body: found({ _id: ID(61), title: 'Geç sonuç', catId: KIND.ads }),
-    });
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(61), title: 'Geç sonuç', catId: KIND.ads }], { delayMs: 1000 });
     const late = searchAnswered(page, 'g');
     await searchField(page, 0).pressSequentially('g');
     await expect(spinner(page)).toBeVisible();
@@ -198,8 +175,7 @@ test.describe('the listing search', () => {
   });
 
   test('inside the frame it searches too, under the tab bar', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/tabs/search' });
-    await settled(page);
+    await openSearch(page, standIn, '/tabs/search');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await searchField(page, 0).pressSequentially('Göreme');
     await expect(resultTitles(page).first()).toBeVisible();
@@ -211,8 +187,7 @@ test.describe('the listing search in Turkish', () => {
   test.use({ locale: 'tr-TR' });
 
   test('shows its texts in Turkish', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/search' });
-    await settled(page);
+    await openSearch(page, standIn);
     await expect(noResults(page)).toHaveText('Kullanıcı Yok. Birini ara!');
     await expect(searchField(page, 0)).toHaveAttribute('placeholder', 'Arama...');
     await standIn.next({ method: 'POST', path: '/search-list', status: 500, body: { message: 'down' } });

@@ -25,6 +25,7 @@ export class SearchPage {
   readonly conversations = signal<Listing[]>([]);
   readonly isLoading = signal(false);
   protected readonly rows = computed(() => this.conversations().filter(hasSearchRow));
+  protected readonly fields = ['upper', 'lower'] as const;
 
   /**
    * Every change of a field's text. Requests are never cancelled, so an answer may come back
