@@ -21,7 +21,7 @@ export const PLACE = {
 } as const;
 
 export interface MapsRequest {
-  kind: 'map' | 'predictions' | 'geocode' | 'directions';
+  kind: 'map' | 'predictions' | 'geocode' | 'directions' | 'marker';
   request: Record<string, unknown>;
 }
 

@@ -226,7 +226,11 @@
       if (options.draggable || options.animation) {
         requests.push({
           kind: 'marker',
-          request: { position: this.position, draggable: !!options.draggable, animation: options.animation ?? null },
+          request: {
+            position: this.position,
+            draggable: !!options.draggable,
+            animation: options.animation ?? null,
+          },
         });
       }
       this.map = null;

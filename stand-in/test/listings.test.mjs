@@ -111,9 +111,14 @@ describe('listings', () => {
     const demo = await as();
     const ids = async (path) => (await demo.get(path)).json.list.map((l) => l._id);
     assert.deepEqual(await ids('/list-boosts/645c237e56cf8b4cb5a6b58c'), [LISTING_IDS.bikeBoosted]);
-    assert.deepEqual(await ids('/list-boosts/ads'), [LISTING_IDS.tentBoosted, LISTING_IDS.caravanToRentBoosted]);
+    assert.deepEqual(await ids('/list-boosts/ads'), [
+      LISTING_IDS.tentBoosted,
+      LISTING_IDS.caravanToRentBoosted,
+    ]);
     assert.deepEqual(await ids('/list-boosts-salerent/645c237e56cf8b4cb5a6b58c/torent'), []);
-    assert.deepEqual(await ids('/list-by-salerent/64c02ba47fa65b39f9fbc12c/daily'), [LISTING_IDS.caravanDaily]);
+    assert.deepEqual(await ids('/list-by-salerent/64c02ba47fa65b39f9fbc12c/daily'), [
+      LISTING_IDS.caravanDaily,
+    ]);
     assert.equal((await demo.get('/list-boosts/ads')).json.list[0].boosted, undefined);
   });
 
@@ -174,7 +179,10 @@ describe('listings', () => {
         ids,
         catId,
       );
-      assert.ok(listings.every((l) => l.userId?.name && l.userId.createdAt && l.desc), catId);
+      assert.ok(
+        listings.every((l) => l.userId?.name && l.userId.createdAt && l.desc),
+        catId,
+      );
     }
     const [noPhotos] = await list('649d1da8e78f675b5836fdef');
     assert.deepEqual(noPhotos.photos, []);
@@ -205,7 +213,10 @@ describe('listings', () => {
       ['Vadi kampı', 'Duşlu', 'Göreme', 38.6431, DEMO_ID, undefined],
     );
     // Without a category the listing lands in none of the lists.
-    const bare = await demo.post('/create-new-list', { fromName: 'Göreme', fromPlaceId: 'stand-in-place-goreme' });
+    const bare = await demo.post('/create-new-list', {
+      fromName: 'Göreme',
+      fromPlaceId: 'stand-in-place-goreme',
+    });
     assert.equal(bare.status, 200);
     assert.equal(bare.json.a.catId, undefined);
   });

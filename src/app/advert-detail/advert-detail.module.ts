@@ -8,7 +8,13 @@ import { LocalDatePipe } from '../pipes/local-date';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
-  imports: [UiModule, LocalDatePipe, FavouriteMarkComponent, PhotoSlidesComponent, AdvertDetailPageRoutingModule],
+  imports: [
+    UiModule,
+    LocalDatePipe,
+    FavouriteMarkComponent,
+    PhotoSlidesComponent,
+    AdvertDetailPageRoutingModule,
+  ],
   declarations: [AdvertDetailPage],
 })
 export class AdvertDetailPageModule {}

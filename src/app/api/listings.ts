@@ -167,7 +167,10 @@ export const PLACE_BODY_FIELDS = [
 ] as const satisfies readonly (keyof PlaceBody)[];
 
 /** The named fields of `values`, in the order named; a field without value is left out. */
-export function inFieldOrder<T extends object, K extends keyof T>(values: T, order: readonly K[]): Pick<T, K> {
+export function inFieldOrder<T extends object, K extends keyof T>(
+  values: T,
+  order: readonly K[],
+): Pick<T, K> {
   const body: Partial<Pick<T, K>> = {};
   for (const field of order) {
     const value = values[field];

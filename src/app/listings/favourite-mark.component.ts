@@ -23,7 +23,11 @@ import type { FavouriteToggle } from '../api/listings';
         aria-label="Favori"
         data-test="bookmark"
       >
-        <ion-icon slot="icon-only" [name]="marked ? 'bookmark' : 'bookmark-outline'" aria-hidden="true"></ion-icon>
+        <ion-icon
+          slot="icon-only"
+          [name]="marked ? 'bookmark' : 'bookmark-outline'"
+          aria-hidden="true"
+        ></ion-icon>
       </ion-button>
     }
   `,

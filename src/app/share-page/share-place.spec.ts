@@ -18,10 +18,26 @@ describe('the share page body', () => {
 
   it.each([
     ['nothing typed', { ...PLACE, catId: 'c' }, ['fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'catId']],
-    ['a type without category', { ...PLACE, routeName: 'a', desc: 'b' }, ['routeName', 'fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'desc']],
-    ['texts typed and emptied again', { ...PLACE, routeName: '', desc: '', catId: 'c' }, ['fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'catId']],
-    ['coordinates not answered', { fromName: 'Göreme', fromPlaceId: 'p', catId: 'c' }, ['fromName', 'fromPlaceId', 'catId']],
-    ['a latitude of 0', { ...PLACE, fromLat: 0, catId: 'c' }, ['fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'catId']],
+    [
+      'a type without category',
+      { ...PLACE, routeName: 'a', desc: 'b' },
+      ['routeName', 'fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'desc'],
+    ],
+    [
+      'texts typed and emptied again',
+      { ...PLACE, routeName: '', desc: '', catId: 'c' },
+      ['fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'catId'],
+    ],
+    [
+      'coordinates not answered',
+      { fromName: 'Göreme', fromPlaceId: 'p', catId: 'c' },
+      ['fromName', 'fromPlaceId', 'catId'],
+    ],
+    [
+      'a latitude of 0',
+      { ...PLACE, fromLat: 0, catId: 'c' },
+      ['fromName', 'fromPlaceId', 'fromLat', 'fromLong', 'catId'],
+    ],
   ])('leaves out what has no value: %s', (_name, place, fields) => {
     expect(Object.keys(placeBody(place))).toEqual(fields);
   });
