@@ -11,12 +11,11 @@ import {
   openInApp,
   personalRoomJoins,
 } from './support/content';
-import { expect, test, testSurface } from './support/fixtures';
-import { localTexts } from './support/listings';
+import { expect, test } from './support/fixtures';
+import { PICTURE, localTexts, uploadFromLibrary } from './support/listings';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
-const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
 /** The joins of the personal room once the home tab has settled, before a screen is opened over it. */
 async function joinsOnHome(page: Page, standIn: StandIn, userId: string): Promise<number> {
   await personalRoomJoined(standIn, userId);
@@ -192,14 +191,12 @@ test.describe('the content detail', () => {
       const slides = screen.locator('[data-test=slide]');
       await expect(slides).toHaveCount(1);
       await expect(slides).toHaveAttribute('src', 'assets/no-photo.png');
-      await testSurface(page).pictures.next({
-        kind: 'picture',
-        name: 'van.jpg',
-        type: 'image/jpeg',
-        base64: PICTURE.toString('base64'),
-      });
-      await screen.getByRole('button', { name: 'Resim yükle' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+      await uploadFromLibrary(
+        page,
+        screen.getByRole('button', { name: 'Resim yükle' }),
+        'van.jpg',
+        'image/jpeg',
+      );
       const upload = await standIn.received('POST', '/list/add');
       expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
       expect(upload.body).toMatchObject({
