@@ -112,6 +112,35 @@ test.describe('the content lists', () => {
     await expect(contentList(page).locator('[data-test=card]')).toHaveCount(0);
   });
 
+  test('server text shows as typed, never as markup, in the list and the detail', async ({
+    page,
+    standIn,
+  }) => {
+    const MARKUP = '<img src=x onerror="document.title=1">Kamp <b>alanı</b>';
+    await standIn.next({
+      method: 'GET',
+      path: listPath(CONTENT.kamp.catId),
+      status: 200,
+      body: { list: [{ _id: CONTENT_LISTINGS.camp, title: MARKUP, desc: MARKUP, photos: [] }] },
+    });
+    await startSignedIn(page, standIn, { at: '/blog/kamp' });
+    await expect(contentList(page).locator('[data-test=slide-title]')).toHaveText(MARKUP);
+    await expect(contentList(page).locator('[data-test=card-desc]')).toHaveText(MARKUP);
+    await expect(contentList(page).locator('b, [data-test=card] img')).toHaveCount(0);
+
+    await standIn.next({
+      method: 'GET',
+      path: `/list-details/${CONTENT_LISTINGS.camp}`,
+      status: 200,
+      body: { list: [{ _id: CONTENT_LISTINGS.camp, title: MARKUP, desc: MARKUP, photos: [] }] },
+    });
+    await contentList(page).locator('[data-test=card]').click();
+    await expect(contentDetail(page).locator('[data-test=title]')).toHaveText(MARKUP);
+    await expect(contentDetail(page).locator('[data-test=desc]')).toHaveText(MARKUP);
+    await expect(contentDetail(page).locator('b')).toHaveCount(0);
+    expect(await page.title()).not.toBe('1');
+  });
+
   test('a type outside the table asks for nothing and shows the headings without a title', async ({
     page,
     standIn,
