@@ -24,8 +24,9 @@ export class BlogPage {
   private readonly lists = new AdvertLists();
 
   readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
-  readonly blogTitle = contentType(this.type)?.blogTitle ?? '';
-  readonly catId = contentType(this.type)?.catId;
+  private readonly entry = contentType(this.type);
+  readonly blogTitle = this.entry?.blogTitle ?? '';
+  readonly catId = this.entry?.catId;
   readonly allList = this.lists.allList;
   protected readonly picture = contentPicture;
 

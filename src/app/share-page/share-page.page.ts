@@ -28,8 +28,9 @@ export class SharePagePage implements AfterViewInit {
 
   readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
   /** Unset for a type outside the table: the placeholders then begin with their blank. */
-  readonly blogTitle = contentType(this.type)?.blogTitle;
-  readonly catId = contentType(this.type)?.catId;
+  private readonly entry = contentType(this.type);
+  readonly blogTitle = this.entry?.blogTitle;
+  readonly catId = this.entry?.catId;
   readonly search = new PlaceSearch();
 
   readonly fromPlaceId = signal<string | undefined>(undefined);
