@@ -149,17 +149,13 @@ export function register(router, ctx) {
   router.get('/list-boosts/:categoryId', (req) => {
     ctx.requireUser(req);
     const { categoryId } = req.params;
-    return answerList(
-      listings().filter((l) => l.boosted && (l.catId === categoryId || l.listType === categoryId)),
-    );
+    return answerList(listings().filter((l) => l.boosted && (l.catId === categoryId || l.listType === categoryId)));
   });
 
   router.get('/list-boosts-salerent/:categoryId/:saleRent', (req) => {
     ctx.requireUser(req);
     const { categoryId, saleRent } = req.params;
-    return answerList(
-      listings().filter((l) => l.boosted && l.catId === categoryId && l.saleRent === saleRent),
-    );
+    return answerList(listings().filter((l) => l.boosted && l.catId === categoryId && l.saleRent === saleRent));
   });
 
   router.post('/list-filter-now', (req) => {
