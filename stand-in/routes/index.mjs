@@ -4,6 +4,7 @@ import * as accountSettings from './account-settings.mjs';
 import * as conversations from './conversations.mjs';
 import * as listings from './listings.mjs';
 import * as liveMap from './live-map.mjs';
+import * as people from './people.mjs';
 import * as presence from './presence.mjs';
 import * as registration from './registration.mjs';
 import * as uploads from './uploads.mjs';
@@ -14,6 +15,7 @@ export const families = [
   conversations,
   listings,
   liveMap,
+  people,
   presence,
   registration,
   uploads,

@@ -3,6 +3,7 @@
 import { BlockStore, ConversationStore } from './conversations.mjs';
 import { ListingStore } from './listings.mjs';
 import { MapPlaceStore } from './map.mjs';
+import { PeopleStore } from './people.mjs';
 import { UserStore } from './users.mjs';
 
 export function createStores() {
@@ -12,6 +13,7 @@ export function createStores() {
     blocks: new BlockStore(),
     listings: new ListingStore(),
     mapPlaces: new MapPlaceStore(),
+    people: new PeopleStore(),
   };
 }
 
