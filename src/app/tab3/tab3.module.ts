@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { AddPlaceSheetComponent } from './add-place-sheet.component';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
@@ -16,7 +16,6 @@ import { UiModule } from '../shared/ui.module';
   imports: [
     UiModule,
     IonCheckbox,
-    IonModal,
     IonSearchbar,
     IonSelect,
     IonSelectOption,
@@ -25,6 +24,6 @@ import { UiModule } from '../shared/ui.module';
     PlacePredictionsComponent,
     Tab3PageRoutingModule,
   ],
-  declarations: [Tab3Page],
+  declarations: [Tab3Page, AddPlaceSheetComponent],
 })
 export class Tab3PageModule {}

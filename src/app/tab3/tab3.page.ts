@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,8 @@ import {
   refresh,
 } from 'ionicons/icons';
 
+import { AddPlace } from './add-place';
+import { AddPlaceSheetComponent } from './add-place-sheet.component';
 import { MARKER_CLASSES, MarkerClass, MarkerRegistry, isGeoPoint } from './map-markers';
 import {
   FIRST_LOAD_DELAY_MS,
@@ -22,21 +24,18 @@ import {
   WORLD_ZOOM,
   liveMapOptions,
 } from './map-settings';
-import { placeTypes } from './place-types';
 import { LiveMapClient } from '../api/live-map';
 import { DeviceGeolocation, DevicePosition, WatchId, WatchReport } from '../device/geolocation';
 import { LanguageService } from '../language.service';
-import { chosenValue, typedText } from '../listings/field-events';
 import { mapsLibrary } from '../maps/maps-library';
-import { PlaceSearch, Prediction } from '../maps/place-search';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { CurrentUser, SessionService } from '../session.service';
 import { OneAtATime } from '../shared/covered-call';
 import { messageOf } from '../shared/message-of';
+import { MODALS } from '../shared/overlay-controllers';
 import type { MapUser, MarkerRef, PositionUpdate } from '../socket-events';
 import { SocketService } from '../socket.service';
 import { TabShown } from '../tabs/tab-shown';
-import { environment } from '../../environments/environment';
 
 /** The panel's boxes: the class each shows and hides, and its label. */
 const PANEL: readonly { cls: MarkerClass; key: string }[] = [
@@ -57,12 +56,6 @@ const PEOPLE: MarkerClass = 'person';
 
 type Box = MarkerClass | 'places';
 
-/** The chosen place of the add-place sheet; its position comes later, from geocoding. */
-interface ChosenPlace {
-  placeID: string;
-  located: DevicePosition | null;
-}
-
 /**
  * The live map: people and places as rated markers, kept current over the socket; the own
  * position is sent while the user shares it live. Over it lie the category filters and the
@@ -82,6 +75,7 @@ export class Tab3Page implements OnDestroy {
   private readonly helpers = inject(PageHelpers);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
+  private readonly modals = inject(MODALS);
   // A decorator query, not the signal one: that runtime would land in the start-up bundle.
   @ViewChild('map') private mapElement?: ElementRef<HTMLElement>;
 
@@ -114,20 +108,9 @@ export class Tab3Page implements OnDestroy {
   protected readonly panel = PANEL;
   protected readonly people = PEOPLE;
 
-  // The add-place sheet; its fields keep their values while the screen lives.
-  readonly sheetOpen = signal(false);
-  readonly selectedLang = inject(LanguageService).getLanguage();
-  protected readonly kinds = placeTypes(this.selectedLang);
-  readonly search = new PlaceSearch();
-  readonly query = signal('');
-  readonly placeName = signal('');
-  readonly placeDesc = signal('');
-  readonly placeMobile = signal('');
-  readonly placeType = signal('');
-  private readonly chosen = signal<ChosenPlace | null>(null);
-  /** Only a chosen place whose own position has come back can be saved. */
-  protected readonly placeReady = computed(() => this.chosen()?.located != null);
-  private readonly creating = new OneAtATime();
+  // The add-place sheet; what it holds lives as long as the screen.
+  readonly addPlace = new AddPlace(this.liveMap, inject(LanguageService).getLanguage());
+  private sheet: HTMLIonModalElement | undefined;
 
   private readonly shown = new TabShown(
     () => this.entered(),
@@ -275,59 +258,25 @@ export class Tab3Page implements OnDestroy {
     this.storecloseIcon.set(this.storecloseIcon() === 'close' ? 'chevron-forward-outline' : 'close');
   }
 
-  protected openSheet(): void {
-    this.sheetOpen.set(true);
-  }
-
-  protected typeQuery(event: Event): void {
-    const text = typedText(event);
-    this.query.set(text);
-    this.search.autocomplete.query = text;
-    this.search.updateSearch();
-  }
-
-  chooseItem(prediction: Prediction): void {
-    // A new choice forgets the earlier one, and its position only counts for itself.
-    const choice: ChosenPlace = { placeID: prediction.place_id, located: null };
-    this.search.chooseItem(prediction, {
-      fill: (place) => {
-        this.chosen.set(choice);
-        this.placeName.set(place.name);
-      },
-      clearQuery: true,
-      located: (lat, lng) => {
-        if (this.chosen() === choice) {
-          this.chosen.set({ ...choice, located: { lat, lng } });
-        }
-      },
+  /** The sheet rises to 85 % of the screen and rests there; one at a time. */
+  async openSheet(): Promise<void> {
+    if (this.sheet) {
+      return;
+    }
+    const sheet = await this.modals.create({
+      component: AddPlaceSheetComponent,
+      componentProps: { place: this.addPlace },
+      initialBreakpoint: 0.85,
+      breakpoints: [0, 0.85],
     });
-    this.query.set('');
-  }
-
-  createPlace(): Promise<void> {
-    return this.creating.run(async () => {
-      const place = this.chosen();
-      if (!place?.located) {
-        return;
-      }
-      try {
-        await this.liveMap.createPlace({
-          name: this.placeName(),
-          lat: place.located.lat,
-          long: place.located.lng,
-          bio: this.placeDesc(),
-          mobile: this.placeMobile(),
-          email: `${place.placeID}@${environment.placeMailDomain}`,
-          businessCategory: this.placeType(),
-        });
-      } catch {
-        // The sheet tells nothing of the outcome; the place appears on the map when the server adds it.
+    this.sheet = sheet;
+    void sheet.onDidDismiss().then(() => {
+      if (this.sheet === sheet) {
+        this.sheet = undefined;
       }
     });
+    await sheet.present();
   }
-
-  protected readonly text = typedText;
-  protected readonly choice = chosenValue;
 
   private turnOver(box: Box): void {
     const next = new Set(this.unticked());
