@@ -9,6 +9,7 @@ import { LiveMapClient } from '../api/live-map';
 import { DeviceGeolocation, WatchReport } from '../device/geolocation';
 import { LanguageService } from '../language.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { MODALS } from '../shared/overlay-controllers';
 import { CurrentUser, SessionService } from '../session.service';
 import { SocketService } from '../socket.service';
 import { OverlayFake } from '../../testing/maps-fake';
@@ -78,6 +79,7 @@ describe('Tab3Page', () => {
         { provide: Router, useValue: { navigateByUrl: vi.fn() } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: LanguageService, useValue: { getLanguage: () => 'tr' } },
+        { provide: MODALS, useValue: { create: vi.fn() } },
       ],
     });
     const page = runInInjectionContext(TestBed.inject(Injector), () => new Tab3Page());
