@@ -304,3 +304,22 @@ test.describe('the content detail', () => {
     await expect(screen.locator('[data-test=star]')).toHaveCount(5);
   });
 });
+
+test.describe('the back button of the content screens', () => {
+  test.use({ locale: 'tr-TR' });
+
+  // Ionic's back button takes its name once, when it is drawn; texts that come after the screen must still reach it.
+  for (const [screen, path] of [
+    ['the content list', '/blog/kamp'],
+    ['the share menu', '/share'],
+  ] as const) {
+    test(`${screen} names it in Turkish when the texts come after the screen is drawn`, async ({ page, standIn }) => {
+      await page.route('**/assets/i18n/tr.json', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
+      await startSignedIn(page, standIn, { at: path });
+      await expect(page.locator('ion-back-button').getByRole('button', { name: 'Geri' })).toBeVisible();
+    });
+  }
+});
