@@ -307,7 +307,9 @@ export class ChatPage implements OnDestroy {
   async openIpmagemodal(imagename: string): Promise<void> {
     const { ShowimagePage } = await import('../showimage/showimage.page');
     const { MODALS } = await import('../shared/overlay-controllers');
-    const modal = await this.injector.get(MODALS).create({ component: ShowimagePage, componentProps: { imagename } });
+    const modal = await this.injector
+      .get(MODALS)
+      .create({ component: ShowimagePage, componentProps: { imagename } });
     await modal.present();
   }
 
