@@ -4,6 +4,8 @@ import type { Message } from '../api/messaging';
 
 /** Messages per block: the browser skips drawing a whole block while it is out of view. */
 export const BLOCK_SIZE = 50;
+/** The height a message is given before it is first drawn: one line of text with its margins. */
+const ROW_ESTIMATE = 44;
 
 export interface MessageBlock {
   /** Counted from the end that does not grow, so a block keeps its key and rows as the run grows. */
@@ -43,7 +45,10 @@ export function blocksOf(
   selector: 'app-chat-rows',
   template: `
     @for (block of blocks(); track block.key) {
-      <div class="block">
+      <div
+        class="block"
+        [style.contain-intrinsic-size]="'auto ' + block.messages.length * ROW_ESTIMATE + 'px'"
+      >
         @for (message of block.messages; track message._id) {
           <app-chat-message
             [message]="message"
@@ -62,10 +67,10 @@ export function blocksOf(
       flex-direction: column;
     }
 
-    // A block out of view is neither styled, laid out nor painted; it keeps the height it last had.
+    // A block out of view is neither styled, laid out nor painted: it stands in with its
+    // estimate until first drawn, then with the height it last had.
     .block {
       content-visibility: auto;
-      contain-intrinsic-size: auto ${BLOCK_SIZE * 44}px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -80,5 +85,6 @@ export class ChatRowsComponent {
   readonly growsAt = input<'start' | 'end'>('end');
   readonly pictureOpened = output<string>();
 
+  protected readonly ROW_ESTIMATE = ROW_ESTIMATE;
   protected readonly blocks = computed(() => blocksOf(this.messages(), this.growsAt()));
 }

@@ -48,6 +48,8 @@ import { SocketService } from '../socket.service';
 
 const PLACEHOLDER = 'assets/images/other.png';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
+/** How often a scroll to the end is repeated while drawn blocks move the end. */
+const SETTLE_ROUNDS = 8;
 
 /** One conversation: its history, the messages relayed while it is open, and the text being typed. */
 @Component({
@@ -428,8 +430,26 @@ export class ChatPage implements OnDestroy {
     }
   }
 
+  /**
+   * Scrolls to the end of the list. Blocks of messages out of view stand in with an estimated
+   * height until they are drawn, so the end can move while the list scrolls: it is sought again
+   * until it stays where it is.
+   */
   private async scrollToBottom(durationMs: number): Promise<void> {
-    await this.content()?.scrollToBottom(durationMs);
+    const content = this.content();
+    if (!content) {
+      return;
+    }
+    await content.scrollToBottom(durationMs);
+    const element = await content.getScrollElement();
+    for (let round = 0; round < SETTLE_ROUNDS && !this.destroyed; round++) {
+      // The blocks now in view take their true heights in the next frame.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      if (element.scrollHeight - element.clientHeight - element.scrollTop <= 1) {
+        return;
+      }
+      await content.scrollToBottom(0);
+    }
   }
 
   private async toast(key: string): Promise<void> {
