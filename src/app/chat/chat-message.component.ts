@@ -36,12 +36,15 @@ export class ChatMessageComponent {
   protected readonly voice = computed(() => mediaUrl('videos', this.message().message));
   /** The date row is open. */
   readonly dateOpen = signal(false);
+  /** The date row has been open once. */
+  protected readonly dateDrawn = signal(false);
 
   protected when(globbed: string): { date: string; time: string } {
     return dateAndTime(globbed);
   }
 
   showDate(): void {
+    this.dateDrawn.set(true);
     this.dateOpen.update((open) => !open);
   }
 
