@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { ChatPageRoutingModule } from './chat-routing.module';
 import { ChatRowsComponent } from './chat-rows.component';
 import { ChatPage } from './chat.page';
 import { EmojiKeyboardComponent } from './emoji-keyboard.component';
+import { FirstPageAhead } from './first-page';
 import { PipesModule } from '../pipes/pipes.module';
 
 @NgModule({
@@ -36,5 +37,11 @@ import { PipesModule } from '../pipes/pipes.module';
     ChatPageRoutingModule,
   ],
   declarations: [ChatPage, ChatMessageComponent, ChatRowsComponent, EmojiKeyboardComponent],
+  providers: [FirstPageAhead],
 })
-export class ChatPageModule {}
+export class ChatPageModule {
+  constructor() {
+    // The module is made when its code has loaded, before the screen: the history can start now.
+    inject(FirstPageAhead).startForNavigation();
+  }
+}

@@ -23,6 +23,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { isScrolledUp } from './chat-view';
+import { FirstPageAhead } from './first-page';
 import {
   MESSAGE_LIFETIME_MS,
   Message,
@@ -69,6 +70,7 @@ export class ChatPage implements OnDestroy {
   private readonly languages = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly firstPage = inject(FirstPageAhead);
   private readonly room = screenRoom();
 
   private readonly content = viewChild(IonContent);
@@ -393,7 +395,7 @@ export class ChatPage implements OnDestroy {
 
   private async loadFirstPage(): Promise<void> {
     try {
-      const page = await this.messaging.messages(this.convId, 0);
+      const page = await (this.firstPage.take(this.convId) ?? this.messaging.messages(this.convId, 0));
       this.keep(page);
       this.messages.set(page);
       this.later(200, () => void this.scrollToBottom(500).finally(() => this.pagingReady.set(true)));
