@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
 import { messageOf } from '../shared/message-of';
 
@@ -61,28 +62,13 @@ function positionError(error: unknown): PositionError {
   return error instanceof PositionError ? error : new PositionError(messageOf(error));
 }
 
-/** The parts of the native geolocation plugin the app calls, in the shapes the plugin documents. */
-interface PluginPosition {
-  timestamp: number;
-  coords: { latitude: number; longitude: number; accuracy: number };
-}
-
-interface GeolocationPlugin {
-  getCurrentPosition(options?: { enableHighAccuracy?: boolean }): Promise<PluginPosition>;
-  watchPosition(
-    options: { enableHighAccuracy?: boolean },
-    callback: (position: PluginPosition | null, err?: unknown) => void,
-  ): Promise<string>;
-  clearWatch(options: { id: string }): Promise<void>;
-}
-
-/** The native shell's geolocation plugin, reached through Capacitor's plugin registry. */
+/** The native shell's geolocation plugin. */
 export class PhoneGeolocation extends DeviceGeolocation {
   private readonly plugin: GeolocationPlugin;
 
   constructor(plugin?: GeolocationPlugin) {
     super();
-    this.plugin = plugin ?? registerPlugin<GeolocationPlugin>('Geolocation');
+    this.plugin = plugin ?? Geolocation;
   }
 
   async currentPosition(): Promise<DevicePosition> {
