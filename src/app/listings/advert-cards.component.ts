@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   Directive,
@@ -7,7 +8,6 @@ import {
   OnChanges,
   OnDestroy,
   OnInit,
-  afterNextRender,
   inject,
   signal,
 } from '@angular/core';
@@ -50,7 +50,7 @@ const NOTHING: Shown = { start: 0, end: 0, before: 0, after: 0, column: [], card
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdvertCardsComponent implements OnChanges, OnDestroy {
+export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -61,6 +61,8 @@ export class AdvertCardsComponent implements OnChanges, OnDestroy {
 
   private cards: Card[] = [];
   private heights = new RowHeights(0, CARD_GUESS);
+  /** What each advert's card measured, for the columns of later answers that hold it again. */
+  private readonly known = new WeakMap<Listing, number>();
   protected readonly shown = signal<Shown>(NOTHING);
 
   private scroller?: HTMLElement;
@@ -73,10 +75,6 @@ export class AdvertCardsComponent implements OnChanges, OnDestroy {
   private readonly area = new ResizeObserver(() => this.areaResized());
   private readonly onScroll = () => this.place();
 
-  constructor() {
-    afterNextRender(() => void this.attach());
-  }
-
   ngOnChanges(): void {
     this.cards = [
       ...(this.boosts ?? []).map((advert) => ({ advert, boosted: true })),
@@ -84,7 +82,12 @@ export class AdvertCardsComponent implements OnChanges, OnDestroy {
     ];
     // The cards of every answer look alike: what the last ones measured is the best guess.
     this.heights = new RowHeights(this.cards.length, this.heights.estimate());
+    this.cards.forEach((card, row) => this.heights.set(row, this.known.get(card.advert) ?? 0));
     this.place();
+  }
+
+  ngAfterViewInit(): void {
+    void this.attach();
   }
 
   ngOnDestroy(): void {
@@ -136,7 +139,11 @@ export class AdvertCardsComponent implements OnChanges, OnDestroy {
       // Rows of an earlier answer, and rows of a hidden screen, measure nothing.
       if (!row.isConnected || row.dataset['row'] === undefined) continue;
       const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
-      changed = this.heights.set(Number(row.dataset['row']), height) || changed;
+      const at = Number(row.dataset['row']);
+      const card = this.cards[at];
+      if (!card || !height) continue;
+      this.known.set(card.advert, height);
+      changed = this.heights.set(at, height) || changed;
     }
     if (!changed) return;
     const shift = this.heights.offset(anchor) - anchorTop;
@@ -185,5 +192,45 @@ export class CardRowDirective implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.column.unobserve(this.row);
+  }
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+let glyph: SVGSVGElement | undefined;
+
+/** The icon set's "location" glyph (a pin), built once and copied into every card. */
+function locationGlyph(): SVGSVGElement {
+  if (!glyph) {
+    glyph = document.createElementNS(SVG, 'svg');
+    glyph.setAttribute('viewBox', '0 0 512 512');
+    glyph.setAttribute('focusable', 'false');
+    // The icon component's own rules for its glyph; the screen's styles do not reach in here.
+    Object.assign(glyph.style, { display: 'block', width: '100%', height: '100%', stroke: 'currentColor' });
+    const dot = document.createElementNS(SVG, 'circle');
+    dot.setAttribute('cx', '256');
+    dot.setAttribute('cy', '192');
+    dot.setAttribute('r', '32');
+    const outline = document.createElementNS(SVG, 'path');
+    outline.setAttribute(
+      'd',
+      'M256 32c-88.22 0-160 68.65-160 153 0 40.17 18.31 93.59 54.42 158.78 29 52.34 62.55 99.67 80 ' +
+        '123.22a31.75 31.75 0 0 0 51.22 0c17.42-23.55 51-70.88 80-123.22C397.69 278.61 416 225.19 416 ' +
+        '185c0-84.35-71.78-153-160-153m0 224a64 64 0 1 1 64-64 64.07 64.07 0 0 1-64 64',
+    );
+    glyph.append(dot, outline);
+  }
+  return glyph;
+}
+
+/**
+ * Puts the location glyph in its element, drawn as the icon component draws it: an icon component
+ * in every card was the dearest part of drawing cards while a list scrolls. Built in code rather
+ * than written in the template, whose SVG elements would move Angular's SVG support into the
+ * start bundle.
+ */
+@Directive({ selector: '[appLocationGlyph]', standalone: false })
+export class LocationGlyphDirective {
+  constructor() {
+    (inject(ElementRef).nativeElement as HTMLElement).append(locationGlyph().cloneNode(true));
   }
 }
