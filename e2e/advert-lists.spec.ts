@@ -254,3 +254,69 @@ test.describe('the advert list', () => {
     await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Dağ bisikleti']);
   });
 });
+
+test.describe('a long advert list', () => {
+  // A phone's screen, which a few cards fill.
+  test.use({ viewport: { width: 390, height: 844 } });
+  /** `n` adverts as the server answers a list; every seventh has a long title that wraps. */
+  const adverts = (n: number, name = (i: number) => `İlan ${i + 1}`) =>
+    Array.from({ length: n }, (_, i) => ({
+      _id: (0x6650a1b2c3d4e5f600000000n + BigInt(i)).toString(16).padStart(24, '0'),
+      title: i % 7 === 3 ? `${name(i)}, iki satıra taşan uzun bir başlıkla yazılmış ilan` : name(i),
+      userId: { _id: '64f1a2b3c4d5e6f708192a3c', name: 'Deniz Yolcu' },
+      createdAt: '2026-12-10T12:00:00.000Z',
+      photos: i % 2 ? [{ publicPath: 'listimages/sample-place.jpg' }] : [],
+      price: String(100 + i),
+      il: 'ANKARA',
+      ilce: 'ÇANKAYA',
+    }));
+
+  test('scrolls to its last card, opens the advert of a card deep in it, and shows a shorter answer in its place', async ({
+    page,
+    standIn,
+  }) => {
+    const list = adverts(400);
+    await standIn.next({ method: 'GET', path: ADVERT_LIST_PATH, status: 200, body: { list } });
+    await standIn.next({
+      method: 'GET',
+      path: `/list-boosts/${ADVERT_CATEGORY.advert}`,
+      status: 200,
+      body: { list: adverts(2, (i) => `Öne çıkan ${i + 1}`) },
+    });
+    await startSignedIn(page, standIn, { at: '/advert' });
+    const screen = page.locator(`${ADVERT_LIST}.ion-page:not(.ion-page-hidden)`);
+    const titles = cardTitles(page, ADVERT_LIST);
+    await expect(titles.first()).toHaveText('Öne çıkan 1');
+    await expect(titles.nth(2)).toHaveText('İlan 1');
+    // Only the cards in and near sight are drawn.
+    expect(await titles.count()).toBeLessThan(60);
+
+    const box = await screen.locator('ion-content').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const last = titles.filter({ hasText: /^İlan 400$/ });
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(last).toBeInViewport({ timeout: 300 });
+    }).toPass({ intervals: [50] });
+    // The cards follow one another in the answer's order right to the end.
+    const drawn = await titles.allTextContents();
+    expect(drawn.at(-1)).toBe('İlan 400');
+    expect(drawn.slice(-3, -1)).toEqual(['İlan 398', 'İlan 399']);
+
+    const deep = screen
+      .locator('[data-test=advert]')
+      .filter({ has: page.getByText('İlan 370', { exact: true }) });
+    await expect(async () => {
+      await page.mouse.wheel(0, -400);
+      await expect(deep).toBeInViewport({ timeout: 300 });
+    }).toPass({ intervals: [50] });
+    await expect(deep.locator('[data-test=advert-price]')).toHaveText('469 ₺');
+    await deep.click();
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${list[369]._id}$`));
+
+    // Back on the list, which reloads: the stand-in's own four cards take the long list's place.
+    await page.goBack();
+    await expect(titles).toHaveText(['Dağ bisikleti', 'Dağ bisikleti', 'Kamp sandalyesi', 'Soba, odun']);
+    await expect(titles.first()).toBeInViewport();
+  });
+});

@@ -4,7 +4,8 @@
 //   npm run bench -- --base <git-ref>              the working tree against a commit, built aside
 //   npm run bench -- --base-dist <dir> [--head-dist <dir>]   two builds made beforehand
 //   options: --runs N (default 9, or BENCH_RUNS), --rates 1,4 (CPU slowdowns),
-//            --list (the files fetched before the login screen was usable, last run)
+//            --list (the files fetched before the login screen was usable, last run),
+//            --only start,lists,chat (some of the scenarios: the start, the advert lists, the chat)
 //
 // For each build: the initial bundle's bytes (raw, gzip, brotli); at each CPU slowdown the time
 // from navigation to a usable login screen and from the login tap to a usable home tab (against
@@ -54,6 +55,10 @@ function option(name, fallback) {
 
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 9));
 const RATES = option('--rates', '1,4').split(',').map(Number);
+const SCENARIOS = option('--only', 'start,lists,chat').split(',');
+const running = (scenario) => SCENARIOS.includes(scenario);
+/** What a scenario left out measures: nothing, so its rows drop out of the table. */
+const NOT_RUN = { login: NaN, home: NaN, files: NaN, bytes: NaN, ahead: NaN, list: [] };
 
 // ---------- builds ----------
 
@@ -396,12 +401,15 @@ async function oneListRun(browser, target, rate, size) {
       observer.observe({ type: 'longtask' });
       const content = document.querySelector('app-advert.ion-page:not(.ion-page-hidden) ion-content');
       const scroller = await content.getScrollElement();
-      // Scrolled in steps until the last card is there and reached.
+      // Scrolled in steps until the last card is there and reached (a list may draw only the
+      // cards in sight).
+      const last = `İlan ${count}`;
       for (let i = 0; i < 400; i++) {
         scroller.scrollTop += 600;
         await new Promise((r) => requestAnimationFrame(r));
-        const drawn = document.querySelectorAll('app-advert [data-test=advert]').length;
-        if (drawn >= count && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+        const titles = document.querySelectorAll('app-advert [data-test=advert-title]');
+        const drawn = [...titles].some((title) => title.textContent === last);
+        if (drawn && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
       }
       observer.disconnect();
       return seen.filter((d) => d > 100).length;
@@ -588,12 +596,16 @@ async function main() {
         // Alternate which build goes first, so drift over the run weighs on both alike.
         const order = round % 2 === 0 ? builds : [...builds].reverse();
         for (const b of order) {
-          const result = await oneRun(browser, b, rate, mapsScript);
+          const result = running('start') ? await oneRun(browser, b, rate, mapsScript) : { ...NOT_RUN };
           for (const size of LIST_SIZES) {
-            result[`list${size}`] = await oneListRun(browser, b, rate, size);
+            result[`list${size}`] = running('lists')
+              ? await oneListRun(browser, b, rate, size)
+              : { first: NaN, longTasks: NaN };
           }
           for (const size of CHAT_SIZES) {
-            result[`chat${size}`] = await oneChatRun(browser, b, rate, size);
+            result[`chat${size}`] = running('chat')
+              ? await oneChatRun(browser, b, rate, size)
+              : { open: NaN, relay: NaN };
           }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
@@ -677,7 +689,7 @@ async function main() {
         builds.length === 2 ? '' : null,
       ]);
     }
-    if (process.argv.includes('--list')) {
+    if (process.argv.includes('--list') && running('start')) {
       for (const b of builds) {
         console.log(
           `\n${b.name}: fetched before the login screen was usable, last run at CPU ${RATES.at(-1)}×`,
@@ -691,7 +703,10 @@ async function main() {
       }
     }
     console.log(`\n${RUNS} runs per build and CPU slowdown after one warm-up; builds interleaved.\n`);
-    table(rows, builds);
+    table(
+      rows.filter((row) => !row.slice(1).every((cell) => cell === null || /NaN|^-?$/.test(String(cell)))),
+      builds,
+    );
   } finally {
     await browser?.close();
     await standIn?.close();

@@ -1,34 +1,58 @@
-import { Component, Input, OnChanges, OnDestroy, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
 
 import type { Listing } from '../api/listings';
 import { isObjectId } from '../object-id';
 import { NO_PHOTO } from './pictures';
+import { RowHeights, RowSpan, rowSpan } from './row-window';
 
-/** Cards drawn at once, and how many more each following frame adds. */
-export const FIRST_CARDS = 20;
-export const CARDS_PER_FRAME = 10;
+/** A card's room (its gap above included) until one has been drawn and measured. */
+export const CARD_GUESS = 96;
+
+/** Cards drawn at the least, wherever the list stands: a short list is drawn whole. */
+export const LEAST_CARDS = 20;
 
 interface Card {
   advert: Listing;
   boosted: boolean;
 }
 
+interface Shown extends RowSpan {
+  /** The whole column the drawn cards were cut from. */
+  column: Card[];
+  cards: Card[];
+}
+
+const NOTHING: Shown = { start: 0, end: 0, before: 0, after: 0, column: [], cards: [] };
+
 /**
  * The advert cards of a list screen: the boosted adverts first, then the main list, each in its
- * answer's order. A long answer is drawn a few cards per frame, so the first cards show at
- * once and the screen stays responsive while the rest follow.
+ * answer's order. Only the cards on screen and one screen's height above and below it are drawn
+ * (and at least twenty); the others keep their room, measured once drawn, so the column scrolls
+ * as if all were there. A long answer then costs no more to show or scroll than a short one.
  */
 @Component({
   selector: 'app-advert-cards',
   templateUrl: 'advert-cards.component.html',
   styleUrls: ['advert-cards.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AdvertCardsComponent implements OnChanges, OnDestroy {
+export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() boosts: Listing[] | undefined;
   @Input() list: Listing[] | undefined;
@@ -36,38 +60,113 @@ export class AdvertCardsComponent implements OnChanges, OnDestroy {
   @Input({ required: true }) suffix!: string;
 
   private cards: Card[] = [];
-  readonly shownCards = signal<Card[]>([]);
-  private frame?: number;
+  private heights = new RowHeights(0, CARD_GUESS);
+  /** What each advert's card measured, for the columns of later answers that hold it again. */
+  private readonly known = new WeakMap<Listing, number>();
+  protected readonly shown = signal<Shown>(NOTHING);
 
-  constructor() {
-    addIcons({ location });
-  }
+  private scroller?: HTMLElement;
+  /** The scroll area's height; kept while the screen is hidden behind another one. */
+  private viewport = window.innerHeight;
+  /** Where the column starts in the scroll area's content. */
+  private columnTop = 0;
+  private destroyed = false;
+  private readonly rows = new ResizeObserver((entries) => this.measured(entries));
+  private readonly area = new ResizeObserver(() => this.areaResized());
+  private readonly onScroll = () => this.place();
 
   ngOnChanges(): void {
     this.cards = [
       ...(this.boosts ?? []).map((advert) => ({ advert, boosted: true })),
       ...(this.list ?? []).map((advert) => ({ advert, boosted: false })),
     ];
-    this.cancelFrame();
-    this.grow(FIRST_CARDS);
+    // The cards of every answer look alike: what the last ones measured is the best guess.
+    this.heights = new RowHeights(this.cards.length, this.heights.estimate());
+    this.cards.forEach((card, row) => this.heights.set(row, this.known.get(card.advert) ?? 0));
+    this.place();
+  }
+
+  ngAfterViewInit(): void {
+    void this.attach();
   }
 
   ngOnDestroy(): void {
-    this.cancelFrame();
+    this.destroyed = true;
+    this.rows.disconnect();
+    this.area.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
   }
 
-  private grow(count: number): void {
-    this.shownCards.set(this.cards.slice(0, count));
-    if (count >= this.cards.length) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = undefined;
-      this.grow(count + CARDS_PER_FRAME);
-    });
+  /** Follows the scroll area of the screen's content, once it is there. */
+  private async attach(): Promise<void> {
+    const content = this.host.closest('ion-content');
+    const scroller = await content?.getScrollElement();
+    if (!scroller || this.destroyed) return;
+    this.scroller = scroller;
+    scroller.addEventListener('scroll', this.onScroll, { passive: true });
+    this.area.observe(scroller);
+    this.area.observe(this.host);
+    this.place();
   }
 
-  private cancelFrame(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+  /** A drawn card row reports its size from the moment it is drawn. */
+  observe(row: HTMLElement): void {
+    this.rows.observe(row);
+  }
+
+  unobserve(row: HTMLElement): void {
+    this.rows.unobserve(row);
+  }
+
+  private areaResized(): void {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    if (scroller.clientHeight) this.viewport = scroller.clientHeight;
+    this.columnTop =
+      this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    this.place();
+  }
+
+  private measured(entries: ResizeObserverEntry[]): void {
+    const scroller = this.scroller;
+    const seen = scroller ? scroller.scrollTop - this.columnTop : 0;
+    // The first card in sight stays where it is when cards above it turn out taller or shorter.
+    const anchor = this.heights.rowAt(seen);
+    const anchorTop = this.heights.offset(anchor);
+    let changed = false;
+    for (const entry of entries) {
+      const row = entry.target as HTMLElement;
+      // Rows of an earlier answer, and rows of a hidden screen, measure nothing.
+      if (!row.isConnected || row.dataset['row'] === undefined) continue;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
+      const at = Number(row.dataset['row']);
+      const card = this.cards[at];
+      if (!card || !height) continue;
+      this.known.set(card.advert, height);
+      changed = this.heights.set(at, height) || changed;
+    }
+    if (!changed) return;
+    const shift = this.heights.offset(anchor) - anchorTop;
+    if (scroller && shift && seen > 0) scroller.scrollTop += shift;
+    this.place();
+  }
+
+  /** Draws the cards in and around sight. */
+  private place(): void {
+    const scroller = this.scroller;
+    const seen = scroller ? scroller.scrollTop - this.columnTop : 0;
+    const span = rowSpan(this.heights, seen - this.viewport, seen + 2 * this.viewport, LEAST_CARDS);
+    const now = this.shown();
+    if (
+      span.start === now.start &&
+      span.end === now.end &&
+      span.before === now.before &&
+      span.after === now.after &&
+      now.column === this.cards
+    ) {
+      return;
+    }
+    this.shown.set({ ...span, column: this.cards, cards: this.cards.slice(span.start, span.end) });
   }
 
   picture(advert: Listing): string {
@@ -78,5 +177,60 @@ export class AdvertCardsComponent implements OnChanges, OnDestroy {
     if (isObjectId(advert._id)) {
       void this.router.navigate(['/advert-detail', advert._id]);
     }
+  }
+}
+
+/** Marks a drawn card row, so its column learns the row's height. */
+@Directive({ selector: '[appCardRow]', standalone: false })
+export class CardRowDirective implements OnInit, OnDestroy {
+  private readonly column = inject(AdvertCardsComponent);
+  private readonly row: HTMLElement = inject(ElementRef).nativeElement;
+
+  ngOnInit(): void {
+    this.column.observe(this.row);
+  }
+
+  ngOnDestroy(): void {
+    this.column.unobserve(this.row);
+  }
+}
+
+const SVG = 'http://www.w3.org/2000/svg';
+let glyph: SVGSVGElement | undefined;
+
+/** The icon set's "location" glyph (a pin), built once and copied into every card. */
+function locationGlyph(): SVGSVGElement {
+  if (!glyph) {
+    glyph = document.createElementNS(SVG, 'svg');
+    glyph.setAttribute('viewBox', '0 0 512 512');
+    glyph.setAttribute('focusable', 'false');
+    // The icon component's own rules for its glyph; the screen's styles do not reach in here.
+    Object.assign(glyph.style, { display: 'block', width: '100%', height: '100%', stroke: 'currentColor' });
+    const dot = document.createElementNS(SVG, 'circle');
+    dot.setAttribute('cx', '256');
+    dot.setAttribute('cy', '192');
+    dot.setAttribute('r', '32');
+    const outline = document.createElementNS(SVG, 'path');
+    outline.setAttribute(
+      'd',
+      'M256 32c-88.22 0-160 68.65-160 153 0 40.17 18.31 93.59 54.42 158.78 29 52.34 62.55 99.67 80 ' +
+        '123.22a31.75 31.75 0 0 0 51.22 0c17.42-23.55 51-70.88 80-123.22C397.69 278.61 416 225.19 416 ' +
+        '185c0-84.35-71.78-153-160-153m0 224a64 64 0 1 1 64-64 64.07 64.07 0 0 1-64 64',
+    );
+    glyph.append(dot, outline);
+  }
+  return glyph;
+}
+
+/**
+ * Puts the location glyph in its element, drawn as the icon component draws it: an icon component
+ * in every card was the dearest part of drawing cards while a list scrolls. Built in code rather
+ * than written in the template, whose SVG elements would move Angular's SVG support into the
+ * start bundle.
+ */
+@Directive({ selector: '[appLocationGlyph]', standalone: false })
+export class LocationGlyphDirective {
+  constructor() {
+    (inject(ElementRef).nativeElement as HTMLElement).append(locationGlyph().cloneNode(true));
   }
 }

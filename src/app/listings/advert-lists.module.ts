@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { AdvertCardsComponent } from './advert-cards.component';
+import { AdvertCardsComponent, CardRowDirective, LocationGlyphDirective } from './advert-cards.component';
 import { AdvertListHeaderComponent } from './advert-list-header.component';
 import { ListingFilterComponent } from './listing-filter.component';
 import { LocalDatePipe } from '../pipes/local-date';
@@ -12,7 +12,13 @@ import { UiModule } from '../shared/ui.module';
 /** What both advert list screens share: the header, the cards and the filter sheet. */
 @NgModule({
   imports: [UiModule, LocalDatePipe, IonCard, IonSelect, IonSelectOption],
-  declarations: [AdvertCardsComponent, AdvertListHeaderComponent, ListingFilterComponent],
+  declarations: [
+    AdvertCardsComponent,
+    CardRowDirective,
+    LocationGlyphDirective,
+    AdvertListHeaderComponent,
+    ListingFilterComponent,
+  ],
   exports: [UiModule, AdvertCardsComponent, AdvertListHeaderComponent],
 })
 export class AdvertListsModule {}
