@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { attemptedNavigation, field, settled, toast } from './support/account-flows';
 import { audit, KEPT_FINDINGS } from './support/accessibility';
+import { searchField } from './support/discovery';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { CONTENT_LISTINGS, choosePlace } from './support/content';
 import { LISTINGS } from './support/listings';
 import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
 import { DEMO_USER, type StandIn } from './support/stand-in';
@@ -189,6 +191,13 @@ const SCREENS: Screen[] = [
     reach: openModal('filter'),
   },
   {
+    name: 'people filter results',
+    path: '/filter-result',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=stars]'),
+  },
+  {
     name: 'promotion modal',
     path: '/tabs/home',
     signedIn: true,
@@ -318,6 +327,28 @@ const SCREENS: Screen[] = [
     ready: onScreen('[data-test=favourite]'),
   },
   {
+    name: 'listing search',
+    path: '/search',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=no-results]'),
+  },
+  {
+    name: 'listing search with results',
+    path: '/search',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=result-title]'),
+    reach: (page) => searchField(page, 0).pressSequentially('Ankara'),
+  },
+  {
+    name: 'listing search tab',
+    path: '/tabs/search',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=no-results]'),
+  },
+  {
     name: 'advert creation, categories',
     path: '/advert-create/ads',
     signedIn: true,
@@ -375,6 +406,45 @@ const SCREENS: Screen[] = [
     reach: async (page) => {
       await visiblePage(page).getByRole('button', { name: 'Emoji', exact: true }).click();
     },
+  },
+  {
+    name: 'content list',
+    path: '/blog/kamp',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=card] [data-test=picture]'),
+  },
+  {
+    name: 'content detail',
+    path: `/routes-details/${CONTENT_LISTINGS.camp}`,
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=bookmark]'),
+  },
+  {
+    name: 'share menu',
+    path: '/share',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=tile]'),
+  },
+  {
+    name: 'share page, the search with its places',
+    path: '/share-page/kamp',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=prediction]'),
+    reach: async (page) => {
+      await visiblePage(page).locator('[data-test=place-search] input').pressSequentially('gör');
+    },
+  },
+  {
+    name: 'share page, a place chosen',
+    path: '/share-page/kamp',
+    signedIn: true,
+    languages: FIXED,
+    ready: onScreen('[data-test=save]'),
+    reach: (page) => choosePlace(page, 'gör', 'Göreme'),
   },
   {
     name: 'blocked users',

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { LISTINGS, localTexts } from './support/listings';
-import { expect, test, testSurface } from './support/fixtures';
+import { LISTINGS, PICTURE, localTexts, uploadFromLibrary } from './support/listings';
+import { expect, test } from './support/fixtures';
 import { startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
-const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
 const advert = (page: Page) => page.locator('app-advert-detail');
 const bookmark = (page: Page) => advert(page).locator('[data-test=bookmark]');
 /** The bookmark as assistive technology reads it: a toggle named "Favori", pressed or not. */
@@ -115,14 +114,7 @@ test.describe('the advert detail', () => {
     const { token } = await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDemo}` });
     const screen = advert(page);
     await expect(screen.locator('[data-test=slide]')).toHaveCount(1);
-    await testSurface(page).pictures.next({
-      kind: 'picture',
-      name: 'tente.jpg',
-      type: 'image/jpeg',
-      base64: PICTURE.toString('base64'),
-    });
-    await screen.locator('[data-test=upload]').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+    await uploadFromLibrary(page, screen.locator('[data-test=upload]'), 'tente.jpg', 'image/jpeg');
 
     const upload = await standIn.received('POST', '/list/add');
     expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
@@ -142,15 +134,9 @@ test.describe('the advert detail', () => {
     standIn,
   }) => {
     await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDemo}` });
-    await testSurface(page).pictures.next({
-      kind: 'picture',
-      name: 'a.jpg',
-      base64: PICTURE.toString('base64'),
-    });
     await standIn.next({ method: 'POST', path: '/list/add', status: 500, body: { message: 'Disk dolu' } });
     const dialog = page.waitForEvent('dialog');
-    await advert(page).locator('[data-test=upload]').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+    await uploadFromLibrary(page, advert(page).locator('[data-test=upload]'), 'a.jpg');
     const shown = await dialog;
     expect(shown.type()).toBe('alert');
     expect(shown.message()).toBe('{"status":500,"message":"Disk dolu"}');
@@ -172,13 +158,7 @@ test.describe('the advert detail', () => {
     const slides = advert(page).locator('[data-test=slide]');
     await expect(slides).toHaveCount(1);
     await expect(slides).toHaveAttribute('src', 'assets/no-photo.png');
-    await testSurface(page).pictures.next({
-      kind: 'picture',
-      name: 'ocak.jpg',
-      base64: PICTURE.toString('base64'),
-    });
-    await advert(page).locator('[data-test=upload]').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+    await uploadFromLibrary(page, advert(page).locator('[data-test=upload]'), 'ocak.jpg');
     await expect(slides).toHaveCount(1);
     await expect(slides).not.toHaveAttribute('src', 'assets/no-photo.png');
   });

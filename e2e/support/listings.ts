@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { testSurface } from './fixtures';
 
 /** The stand-in's demo listings (stand-in/stores/listings.mjs). */
 export const LISTINGS = {
@@ -21,7 +22,7 @@ export const PLACE = {
 } as const;
 
 export interface MapsRequest {
-  kind: 'map' | 'predictions' | 'geocode' | 'directions';
+  kind: 'map' | 'predictions' | 'geocode' | 'directions' | 'marker';
   request: Record<string, unknown>;
 }
 
@@ -44,4 +45,19 @@ export function localTexts(page: Page, iso: string): Promise<{ day: string; time
       time: `${two(d.getHours())}:${two(d.getMinutes())}`,
     };
   }, iso);
+}
+
+/** A few bytes that pass for a JPEG picture. */
+export const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
+
+/** Taps `upload` and picks the picture `name` from the library in the photo-source sheet. */
+export async function uploadFromLibrary(
+  page: Page,
+  upload: Locator,
+  name: string,
+  type?: string,
+): Promise<void> {
+  await testSurface(page).pictures.next({ kind: 'picture', name, type, base64: PICTURE.toString('base64') });
+  await upload.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
 }

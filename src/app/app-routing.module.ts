@@ -68,6 +68,10 @@ const routes: Routes = [
     canMatch: [AutoLoginGuard],
   },
   {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
@@ -82,6 +86,10 @@ const routes: Routes = [
   {
     path: 'filter',
     loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
+  },
+  {
+    path: 'filter-result',
+    loadChildren: () => import('./filter-result/filter-result.module').then((m) => m.FilterResultPageModule),
   },
   {
     path: 'languages',
@@ -121,8 +129,24 @@ const routes: Routes = [
     loadChildren: () => import('./routes/routes.module').then((m) => m.RoutesPageModule),
   },
   {
+    path: 'routes-details/:id',
+    loadChildren: () => import('./routes-details/routes-details.module').then((m) => m.RoutesDetailsPageModule),
+  },
+  {
     path: 'picklocation',
     loadChildren: () => import('./picklocation/picklocation.module').then((m) => m.PicklocationPageModule),
+  },
+  {
+    path: 'blog/:type',
+    loadChildren: () => import('./blog/blog.module').then((m) => m.BlogPageModule),
+  },
+  {
+    path: 'share',
+    loadChildren: () => import('./share/share.module').then((m) => m.SharePageModule),
+  },
+  {
+    path: 'share-page/:type',
+    loadChildren: () => import('./share-page/share-page.module').then((m) => m.SharePagePageModule),
   },
   {
     path: 'route/:id',

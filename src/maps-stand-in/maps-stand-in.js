@@ -223,6 +223,16 @@
     constructor(options = {}) {
       super();
       this.position = literal(options.position);
+      if (options.draggable || options.animation) {
+        requests.push({
+          kind: 'marker',
+          request: {
+            position: this.position,
+            draggable: !!options.draggable,
+            animation: options.animation ?? null,
+          },
+        });
+      }
       this.map = null;
       /** @type {HTMLElement | null} */
       this.el = null;
@@ -420,6 +430,7 @@
     DirectionsService,
     DirectionsRenderer,
     MVCObject,
+    Animation: { BOUNCE: 1, DROP: 2 },
     TravelMode: { DRIVING: 'DRIVING', WALKING: 'WALKING', BICYCLING: 'BICYCLING', TRANSIT: 'TRANSIT' },
     DirectionsStatus: { OK: 'OK', ZERO_RESULTS: 'ZERO_RESULTS', NOT_FOUND: 'NOT_FOUND' },
     GeocoderStatus: { OK: 'OK', ZERO_RESULTS: 'ZERO_RESULTS' },

@@ -3,8 +3,18 @@ import * as account from './account.mjs';
 import * as accountSettings from './account-settings.mjs';
 import * as conversations from './conversations.mjs';
 import * as listings from './listings.mjs';
+import * as people from './people.mjs';
 import * as presence from './presence.mjs';
 import * as registration from './registration.mjs';
 import * as uploads from './uploads.mjs';
 
-export const families = [account, accountSettings, conversations, listings, presence, registration, uploads];
+export const families = [
+  account,
+  accountSettings,
+  conversations,
+  listings,
+  people,
+  presence,
+  registration,
+  uploads,
+];

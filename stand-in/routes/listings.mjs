@@ -39,8 +39,9 @@ export function listingOut(ctx, listing) {
   const out = {
     ...shown,
     userId: populatedUser(ctx, listing.userId),
-    photos: listing.photos.map((p) => photoOut(ctx, p)),
   };
+  // A record kept without photos is answered without them.
+  if (listing.photos) out.photos = listing.photos.map((p) => photoOut(ctx, p));
   if (listing.travellers) {
     out.travellers = listing.travellers.map((t) => ({ ...t, userId: populatedUser(ctx, t.userId) }));
   }
@@ -220,7 +221,8 @@ export function register(router, ctx) {
 
   router.get('/list-photos/:id', (req) => {
     ctx.requireUser(req);
-    return { status: 200, body: listingOr404(ctx, req.params.id).photos.map((p) => photoOut(ctx, p)) };
+    const { photos = [] } = listingOr404(ctx, req.params.id);
+    return { status: 200, body: photos.map((p) => photoOut(ctx, p)) };
   });
 
   router.post('/search-list', (req) => {
@@ -254,6 +256,6 @@ export function register(router, ctx) {
 export function addListingPhoto(ctx, listingId, fileName) {
   const listing = ctx.stores.listings.byId(listingId);
   if (!listing) return false;
-  listing.photos.push({ _id: newObjectId(), fileName });
+  listing.photos = [...(listing.photos ?? []), { _id: newObjectId(), fileName }];
   return true;
 }

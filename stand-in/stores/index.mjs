@@ -2,6 +2,7 @@
 // Handlers reach them as `ctx.stores.<name>`; `/__stand-in/reset` seeds every one of them afresh.
 import { BlockStore, ConversationStore } from './conversations.mjs';
 import { ListingStore } from './listings.mjs';
+import { PeopleStore } from './people.mjs';
 import { UserStore } from './users.mjs';
 
 export function createStores() {
@@ -10,6 +11,7 @@ export function createStores() {
     conversations: new ConversationStore(),
     blocks: new BlockStore(),
     listings: new ListingStore(),
+    people: new PeopleStore(),
   };
 }
 

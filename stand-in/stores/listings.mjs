@@ -27,6 +27,11 @@ export const LISTING_IDS = {
   event: '6650a1b2c3d4e5f607182922',
   article: '6650a1b2c3d4e5f607182923',
   bungalow: '6650a1b2c3d4e5f607182924',
+  // A second listing of each content category: one with an empty photo list, one without photos.
+  campNoPhotos: '6650a1b2c3d4e5f607182925',
+  eventWithoutPhotos: '6650a1b2c3d4e5f607182926',
+  articleSecond: '6650a1b2c3d4e5f607182927',
+  bungalowSecond: '6650a1b2c3d4e5f607182928',
   // Adverts of the advert list's category, the ads tab's sale/rent kinds and the demo's own.
   bikeBoosted: '6650a1b2c3d4e5f607182931',
   chairToRent: '6650a1b2c3d4e5f607182932',
@@ -49,6 +54,8 @@ const PLACES = {
   antalya: { name: 'Antalya', placeId: 'stand-in-place-antalya', lat: 36.8969, lng: 30.7133 },
   kapadokya: { name: 'Göreme', placeId: 'stand-in-place-goreme', lat: 38.6431, lng: 34.8289 },
   bozcaada: { name: 'Bozcaada', placeId: 'stand-in-place-bozcaada', lat: 39.8339, lng: 26.0711 },
+  van: { name: 'Van', placeId: 'stand-in-place-van', lat: 38.5012, lng: 43.373 },
+  izmit: { name: 'İzmit', placeId: 'stand-in-place-izmit', lat: 40.7654, lng: 29.9408 },
 };
 
 function trip(_id, owner, from, to, { distance, price, travellerCount, travellers, createdAt }) {
@@ -75,8 +82,9 @@ function trip(_id, owner, from, to, { distance, price, travellerCount, traveller
   };
 }
 
-function place(_id, catId, title, desc, from, createdAt) {
-  return {
+/** A place listing; `photos` is how many photos it holds, or null for a record without them. */
+function place(_id, catId, title, desc, from, createdAt, photos = 1) {
+  const record = {
     _id,
     title,
     desc,
@@ -84,12 +92,17 @@ function place(_id, catId, title, desc, from, createdAt) {
     userId: DENIZ,
     createdAt,
     status: 'active',
-    photos: [{ _id: `${_id.slice(0, 20)}ff01`, fileName: 'sample-place.jpg' }],
+    photos: Array.from({ length: photos ?? 0 }, (_, i) => ({
+      _id: `${_id.slice(0, 20)}ff${String(i + 1).padStart(2, '0')}`,
+      fileName: 'sample-place.jpg',
+    })),
     fromName: from.name,
     fromPlaceId: from.placeId,
     fromLat: from.lat,
     fromLong: from.lng,
   };
+  if (photos === null) delete record.photos;
+  return record;
 }
 
 function advert(_id, owner, fields) {
@@ -336,6 +349,41 @@ const SEED = () => [
     'Denize 2 km.',
     PLACES.antalya,
     '2026-11-09T10:00:00.000Z',
+  ),
+  place(
+    LISTING_IDS.campNoPhotos,
+    CATEGORY.camping,
+    'Van gölü sahil alanı',
+    'Çadır ve karavan için düz zemin.',
+    PLACES.van,
+    '2026-11-20T10:00:00.000Z',
+    0,
+  ),
+  place(
+    LISTING_IDS.eventWithoutPhotos,
+    CATEGORY.event,
+    'Sahaf şenliği',
+    'Kitap takası, iki gün.',
+    PLACES.izmit,
+    '2026-11-21T10:00:00.000Z',
+    null,
+  ),
+  place(
+    LISTING_IDS.articleSecond,
+    CATEGORY.article,
+    'Yıldız gözlemi rehberi',
+    'Işık kirliliğinden uzak geceler.',
+    PLACES.van,
+    '2026-11-22T10:00:00.000Z',
+    2,
+  ),
+  place(
+    LISTING_IDS.bungalowSecond,
+    CATEGORY.bungalow,
+    'Sapanca göl evi',
+    'Şömineli, dört kişilik.',
+    PLACES.izmit,
+    '2026-11-23T10:00:00.000Z',
   ),
 ];
 

@@ -111,9 +111,14 @@ describe('listings', () => {
     const demo = await as();
     const ids = async (path) => (await demo.get(path)).json.list.map((l) => l._id);
     assert.deepEqual(await ids('/list-boosts/645c237e56cf8b4cb5a6b58c'), [LISTING_IDS.bikeBoosted]);
-    assert.deepEqual(await ids('/list-boosts/ads'), [LISTING_IDS.tentBoosted, LISTING_IDS.caravanToRentBoosted]);
+    assert.deepEqual(await ids('/list-boosts/ads'), [
+      LISTING_IDS.tentBoosted,
+      LISTING_IDS.caravanToRentBoosted,
+    ]);
     assert.deepEqual(await ids('/list-boosts-salerent/645c237e56cf8b4cb5a6b58c/torent'), []);
-    assert.deepEqual(await ids('/list-by-salerent/64c02ba47fa65b39f9fbc12c/daily'), [LISTING_IDS.caravanDaily]);
+    assert.deepEqual(await ids('/list-by-salerent/64c02ba47fa65b39f9fbc12c/daily'), [
+      LISTING_IDS.caravanDaily,
+    ]);
     assert.equal((await demo.get('/list-boosts/ads')).json.list[0].boosted, undefined);
   });
 
@@ -156,6 +161,64 @@ describe('listings', () => {
     const bare = await demo.post('/create-new-list', { catId: TRIPS, price: 100, travellerCount: 1 });
     assert.deepEqual(bare.json.a.travellers, []);
     assert.equal(bare.json.a.title, '');
+  });
+
+  test('each content category answers its listings newest first, with owner and photos as kept', async () => {
+    const demo = await as();
+    const list = async (catId) => (await demo.get(`/list-lists/${catId}/createdAt/-`)).json.list;
+    const CONTENT = {
+      '649d1da8e78f675b5836fdef': [LISTING_IDS.campNoPhotos, LISTING_IDS.camp],
+      '649d1d5ee78f675b5836fded': [LISTING_IDS.eventWithoutPhotos, LISTING_IDS.event],
+      '649d1d65e78f675b5836fdee': [LISTING_IDS.articleSecond, LISTING_IDS.article],
+      '649c7600e78f675b5836fde0': [LISTING_IDS.bungalowSecond, LISTING_IDS.bungalow],
+    };
+    for (const [catId, ids] of Object.entries(CONTENT)) {
+      const listings = await list(catId);
+      assert.deepEqual(
+        listings.map((l) => l._id),
+        ids,
+        catId,
+      );
+      assert.ok(
+        listings.every((l) => l.userId?.name && l.userId.createdAt && l.desc),
+        catId,
+      );
+    }
+    const [noPhotos] = await list('649d1da8e78f675b5836fdef');
+    assert.deepEqual(noPhotos.photos, []);
+    const [withoutPhotos] = await list('649d1d5ee78f675b5836fded');
+    assert.equal('photos' in withoutPhotos, false);
+    const [article] = await list('649d1d65e78f675b5836fdee');
+    assert.equal(article.photos.length, 2);
+    assert.match(article.photos[0].publicPath, /^http:.*\/listimages\//);
+    assert.deepEqual((await demo.get(`/list-photos/${LISTING_IDS.eventWithoutPhotos}`)).json, []);
+  });
+
+  test('a place body is stored in its category and named by its routeName', async () => {
+    const demo = await as();
+    const CAMPING = '649d1da8e78f675b5836fdef';
+    const res = await demo.post('/create-new-list', {
+      routeName: 'Vadi kampı',
+      fromName: 'Göreme',
+      fromPlaceId: 'stand-in-place-goreme',
+      fromLat: 38.6431,
+      fromLong: 34.8289,
+      desc: 'Duşlu',
+      catId: CAMPING,
+    });
+    const [first] = (await demo.get(`/list-lists/${CAMPING}/createdAt/-`)).json.list;
+    assert.equal(first._id, res.json.a._id);
+    assert.deepEqual(
+      [first.title, first.desc, first.fromName, first.fromLat, first.userId._id, first.travellers],
+      ['Vadi kampı', 'Duşlu', 'Göreme', 38.6431, DEMO_ID, undefined],
+    );
+    // Without a category the listing lands in none of the lists.
+    const bare = await demo.post('/create-new-list', {
+      fromName: 'Göreme',
+      fromPlaceId: 'stand-in-place-goreme',
+    });
+    assert.equal(bare.status, 200);
+    assert.equal(bare.json.a.catId, undefined);
   });
 
   test('every listing call needs the bearer token', async () => {

@@ -148,11 +148,37 @@ export interface TripBody extends StartPlace {
   distance?: string;
 }
 
-/** The share page's body: one place. */
+/** The share page's body: one place; a type without a category sends none. */
 export interface PlaceBody extends StartPlace {
   routeName?: string;
   desc?: string;
-  catId: string;
+  catId?: string;
+}
+
+/** The place body's fields in the order the server receives them. */
+export const PLACE_BODY_FIELDS = [
+  'routeName',
+  'fromName',
+  'fromPlaceId',
+  'fromLat',
+  'fromLong',
+  'desc',
+  'catId',
+] as const satisfies readonly (keyof PlaceBody)[];
+
+/** The named fields of `values`, in the order named; a field without value is left out. */
+export function inFieldOrder<T extends object, K extends keyof T>(
+  values: T,
+  order: readonly K[],
+): Pick<T, K> {
+  const body: Partial<Pick<T, K>> = {};
+  for (const field of order) {
+    const value = values[field];
+    if (value !== undefined && value !== null && value !== '') {
+      body[field] = value;
+    }
+  }
+  return body as Pick<T, K>;
 }
 
 export type CreateListingBody = AdvertBody | TripBody | PlaceBody;

@@ -87,7 +87,6 @@ export class FilterPage {
         upperAge: this.upperAge(),
       }),
     });
-    // The result screen is not built yet: the router's failure handler logs the attempt.
     void this.router.navigateByUrl(target);
   }
 

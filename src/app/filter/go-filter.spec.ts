@@ -6,10 +6,12 @@ import { FilterPage } from './filter.page';
 describe('goFilter', () => {
   function fakeModals(top: HTMLElement | undefined) {
     let shown!: () => void;
+    let gone!: () => void;
     const present = vi.fn(() => new Promise<void>((resolve) => (shown = resolve)));
-    const create = vi.fn(async () => ({ present }));
+    const onDidDismiss = vi.fn(() => new Promise<void>((resolve) => (gone = resolve)));
+    const create = vi.fn(async () => ({ present, onDidDismiss }));
     const modals = { getTop: vi.fn(async () => top), create } as unknown as ModalController;
-    return { modals, create, present, show: () => shown() };
+    return { modals, create, present, show: () => shown(), close: () => gone() };
   }
 
   afterEach(() => document.body.replaceChildren());
@@ -33,5 +35,17 @@ describe('goFilter', () => {
     show();
     await opening;
     expect(done).toBe(true);
+  });
+
+  it("runs the caller's follow-up once the modal has gone, not when it is shown", async () => {
+    const { modals, show, close } = fakeModals(undefined);
+    const closed = vi.fn();
+    const opening = goFilter(modals, closed);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    show();
+    await opening;
+    expect(closed).not.toHaveBeenCalled();
+    close();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
   });
 });

@@ -277,8 +277,8 @@ export class PageHelpers {
     }
   }
 
-  /** Opens the search filter as a modal; completes once it is shown. */
-  goFilter(): Promise<void> {
-    return goFilter(this.need(MODALS));
+  /** Opens the search filter as a modal; completes once it is shown. `closed` follows its closing. */
+  goFilter(closed?: () => unknown): Promise<void> {
+    return goFilter(this.need(MODALS), closed);
   }
 }

@@ -1,4 +1,4 @@
-import { ListingCategoryId, TripBody } from '../api/listings';
+import { ListingCategoryId, TripBody, inFieldOrder } from '../api/listings';
 
 export const SEATS = { first: 1, least: 1, most: 4 } as const;
 export const PRICE = { first: 100, least: 100, step: 10 } as const;
@@ -50,7 +50,6 @@ export type TripOffer = Omit<TripBody, 'catId' | 'price' | 'travellerCount'> & {
 
 /** The body in the server's field order; a field without value is left out. */
 export function tripBody(offer: TripOffer): TripBody {
-  const body: TripBody = { catId: ListingCategoryId.routeCategoryId };
   const fields = [
     'fromName',
     'fromPlaceId',
@@ -64,14 +63,7 @@ export function tripBody(offer: TripOffer): TripBody {
     'travellerCount',
     'distance',
   ] as const;
-  const target = body as unknown as Record<string, unknown>;
-  for (const field of fields) {
-    const value = offer[field];
-    if (value !== undefined && value !== null && value !== '') {
-      target[field] = value;
-    }
-  }
-  return body;
+  return { catId: ListingCategoryId.routeCategoryId, ...inFieldOrder(offer, fields) };
 }
 
 /** A trip offer is saved only with both places chosen and placed on the map. */

@@ -38,6 +38,10 @@ const routes: Routes = [
         canMatch: [AuthGuard],
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
       },
+      {
+        path: 'search',
+        loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+import { attemptedNavigation, settled, toast } from './support/account-flows';
+import { KIND, resultTitles, searchAnswered, searchField, searchesSent } from './support/discovery';
+import { expect, test, visiblePage } from './support/fixtures';
+import { LISTINGS } from './support/listings';
+import { startSignedIn } from './support/session-flows';
+import type { StandIn } from './support/stand-in';
+
+interface Result {
+  _id: string;
+  title: string;
+  catId: string;
+}
+
+const ID = (n: number) => `6650a1b2c3d4e5f6071829${String(n).padStart(2, '0')}`;
+const noResults = (page: Page) => visiblePage(page).locator('[data-test=no-results]');
+const spinner = (page: Page) => visiblePage(page).locator('[data-test=spinner]');
+
+/** Opens the search signed in, once it is the one screen shown. */
+async function openSearch(page: Page, standIn: StandIn, at = '/search') {
+  const signedIn = await startSignedIn(page, standIn, { at });
+  await settled(page);
+  return signedIn;
+}
+
+/** The next `times` searches are answered with `results`, `delayMs` late. */
+function answerNext(standIn: StandIn, results: Result[], { delayMs = 0, times = 1 } = {}) {
+  return standIn.next({
+    method: 'POST',
+    path: '/search-list',
+    status: 200,
+    body: { foundedUsers: results },
+    delayMs,
+    times,
+  });
+}
+
+test.use({ locale: 'en-GB' });
+
+test.describe('the listing search', () => {
+  test('sends every change of a field, shows the trips found and opens one', async ({ page, standIn }) => {
+    const { token } = await openSearch(page, standIn);
+    await expect(noResults(page)).toHaveText('No Users. Search one!');
+    await expect(searchField(page, 0)).toHaveAttribute('placeholder', 'Search...');
+    await expect(searchField(page, 1)).toHaveAttribute('placeholder', 'Search...');
+    expect(await searchesSent(standIn)).toEqual([]);
+
+    await searchField(page, 0).pressSequentially('An');
+    await expect.poll(() => searchesSent(standIn)).toEqual(['{"name":"A"}', '{"name":"An"}']);
+    const [first] = await standIn.requests({ method: 'POST', path: '/search-list' });
+    expect(first.headers['authorization']).toBe(`Bearer ${token}`);
+    await searchField(page, 0).pressSequentially('kara');
+    await expect(resultTitles(page)).toHaveText(['İzmir → Ankara', 'Ankara → Göreme'], {
+      useInnerText: true,
+    });
+    await expect(noResults(page)).toHaveCount(0);
+    // The other field keeps its own, empty text.
+    await expect(searchField(page, 1)).toHaveValue('');
+
+    await resultTitles(page).first().click();
+    await expect(page).toHaveURL(new RegExp(`/route/${LISTINGS.tripIzmirAnkara}$`));
+  });
+
+  test('emptying a field empties the list at once and sends nothing', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await searchField(page, 1).pressSequentially('Ankara');
+    await expect(resultTitles(page)).toHaveCount(2);
+    const sent = (await searchesSent(standIn)).length;
+    await searchField(page, 1).fill('');
+    await expect(resultTitles(page)).toHaveCount(0);
+    await expect(noResults(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await searchesSent(standIn)).length).toBe(sent);
+  });
+
+  test('shows rows only for adverts, trips, events, articles and camp areas, each opening its screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page, standIn);
+    await answerNext(standIn, [
+      { _id: ID(51), title: 'Bungalov', catId: KIND.bungalow },
+      { _id: ID(52), title: 'Tente', catId: KIND.ads },
+      { _id: ID(53), title: 'Çadır', catId: KIND.tent },
+      { _id: ID(54), title: 'Yol', catId: KIND.route },
+      { _id: ID(55), title: 'Şenlik', catId: KIND.event },
+      { _id: ID(56), title: '', catId: KIND.article },
+      { _id: ID(57), title: 'Kamp', catId: KIND.camping },
+    ]);
+    await searchField(page, 0).pressSequentially('x');
+    await expect(resultTitles(page)).toHaveText(['Tente', 'Yol', 'Şenlik', '', 'Kamp']);
+
+    // An empty title still makes a row that opens its listing.
+    for (const [row, path] of [
+      [3, `/routes-details/${ID(56)}`],
+      [0, `/advert-detail/${ID(52)}`],
+      [4, `/routes-details/${ID(57)}`],
+    ] as const) {
+      const opened = attemptedNavigation(page, path);
+      await visiblePage(page).locator('[data-test=result]').nth(row).click();
+      await opened;
+      if (new URL(page.url()).pathname !== '/search') {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/search$/);
+        await settled(page);
+      }
+    }
+  });
+
+  test('a search whose every result is of another kind shows neither rows nor the empty text', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(51), title: 'Bungalov', catId: KIND.bungalow }]);
+    await searchField(page, 0).pressSequentially('b');
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(resultTitles(page)).toHaveCount(0);
+    await expect(noResults(page)).toHaveCount(0);
+  });
+
+  test('a failed search says so and keeps the results shown before', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await searchField(page, 0).pressSequentially('Ankara');
+    await expect(resultTitles(page)).toHaveCount(2);
+    await standIn.next({ method: 'POST', path: '/search-list', status: 500, body: { message: 'down' } });
+    await searchField(page, 0).press('Backspace');
+    await expect(toast(page)).toHaveText('There was an error, try again.');
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(resultTitles(page)).toHaveCount(2);
+  });
+
+  test('an answer that arrives after a later one changes nothing', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { delayMs: 1500 });
+    await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }]);
+    const late = searchAnswered(page, 'k');
+    await searchField(page, 0).pressSequentially('k');
+    await searchField(page, 1).pressSequentially('y');
+    await expect(resultTitles(page)).toHaveText(['Yeni sonuç']);
+    await late;
+    await page.waitForTimeout(200);
+    await expect(resultTitles(page)).toHaveText(['Yeni sonuç']);
+  });
+
+  test('the spinner waits for the latest answer, past an earlier one', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { delayMs: 500 });
+    await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }], { delayMs: 2500 });
+    const early = searchAnswered(page, 'k');
+    const latest = searchAnswered(page, 'ka');
+    await searchField(page, 0).pressSequentially('ka');
+    await early;
+    await page.waitForTimeout(200);
+    await expect(spinner(page)).toBeVisible();
+    await expect(resultTitles(page)).toHaveCount(0);
+    await latest;
+    await expect(resultTitles(page)).toHaveText(['Yeni sonuç']);
+    await expect(spinner(page)).toHaveCount(0);
+  });
+
+  test('a field emptied while its search runs stays empty', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await answerNext(standIn, [{ _id: ID(61), title: 'Geç sonuç', catId: KIND.ads }], { delayMs: 1000 });
+    const late = searchAnswered(page, 'g');
+    await searchField(page, 0).pressSequentially('g');
+    await expect(spinner(page)).toBeVisible();
+    await searchField(page, 0).fill('');
+    await expect(noResults(page)).toBeVisible();
+    await late;
+    await page.waitForTimeout(200);
+    await expect(resultTitles(page)).toHaveCount(0);
+    await expect(noResults(page)).toBeVisible();
+    await expect(spinner(page)).toHaveCount(0);
+  });
+
+  test('inside the frame it searches too, under the tab bar', async ({ page, standIn }) => {
+    await openSearch(page, standIn, '/tabs/search');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await searchField(page, 0).pressSequentially('Göreme');
+    await expect(resultTitles(page).first()).toBeVisible();
+    await expect.poll(() => searchesSent(standIn)).toContain('{"name":"Göreme"}');
+  });
+});
+
+test.describe('the listing search in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('shows its texts in Turkish', async ({ page, standIn }) => {
+    await openSearch(page, standIn);
+    await expect(noResults(page)).toHaveText('Kullanıcı Yok. Birini ara!');
+    await expect(searchField(page, 0)).toHaveAttribute('placeholder', 'Arama...');
+    await standIn.next({ method: 'POST', path: '/search-list', status: 500, body: { message: 'down' } });
+    await searchField(page, 0).pressSequentially('a');
+    await expect(toast(page)).toHaveText('Bir hata oluştu, tekrar deneyin.');
+  });
+});
