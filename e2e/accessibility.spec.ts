@@ -222,6 +222,44 @@ const SCREENS: Screen[] = [
     reach: openModal('point', { vallat: 41.0082, vallng: 28.9784 }),
   },
   {
+    name: 'live map, the device position refused',
+    path: '/tabs/tab3',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=turn-on]'),
+  },
+  {
+    name: 'live map with its markers and the category panel',
+    path: '/tabs/tab3',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=category-panel]'),
+    reach: async (page) => {
+      await page.context().setGeolocation({ latitude: 38.4237, longitude: 27.1428 });
+      await page.context().grantPermissions(['geolocation']);
+      await visiblePage(page).locator('[data-test=try-again]').click();
+      await expect(visiblePage(page).locator('.html-map-marker').first()).toBeVisible();
+      await visiblePage(page).locator('[data-test=places-box]').click();
+    },
+  },
+  {
+    name: 'live map, the add-place sheet',
+    path: '/tabs/tab3',
+    signedIn: true,
+    languages: BOTH,
+    ready: modal('[data-test=place-form]'),
+    reach: async (page) => {
+      await visiblePage(page).locator('[data-test=add-place]').click();
+    },
+  },
+  {
+    name: 'location settings',
+    path: '/location-settings',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=mode-off]'),
+  },
+  {
     name: 'trips tab',
     path: '/tabs/routes',
     signedIn: true,

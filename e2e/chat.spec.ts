@@ -250,6 +250,73 @@ test.describe('the chat', () => {
     expect(await asked()).toEqual([0, 20, 20, 25]);
   });
 
+  test('a long history of mixed heights opens at its end, follows a relay and keeps its place when older pages come in', async ({
+    page,
+    standIn,
+  }) => {
+    // Long texts over several lines and pictures among one-line texts, newest first.
+    const mixed = (count: number, from: number) =>
+      history(count, from).map((m, i) =>
+        (from + i) % 11 === 0
+          ? { ...m, mesType: 'image', message: 'demo-chat-photo.jpg' }
+          : (from + i) % 7 === 0
+            ? { ...m, message: `${m.message} ${'uzun bir yol hikâyesi '.repeat(12)}` }
+            : m,
+      );
+    const answer = (messages: unknown[]) =>
+      standIn.next({ method: 'POST', path: '/get-messages2', status: 200, body: { messages: { messages } } });
+    await answer(mixed(300, 0));
+    await answer(mixed(60, 300));
+    await answer([]);
+    await openChat(page, standIn);
+    await expect(chatMessages(page)).toHaveCount(300);
+    const content = chat(page).locator('ion-content');
+    const fromEnd = () =>
+      content.evaluate(async (c: IonContentElement) => {
+        const el = await c.getScrollElement();
+        return Math.round(el.scrollHeight - el.clientHeight - el.scrollTop);
+      });
+    const inView = (id: string) =>
+      content.evaluate(async (c: IonContentElement, messageId) => {
+        const el = await c.getScrollElement();
+        const box = el.getBoundingClientRect();
+        const row = c.querySelector(`[data-id="${messageId}"]`)!.getBoundingClientRect();
+        return row.bottom <= box.bottom + 1 && row.top >= box.top - 1;
+      }, id);
+    // The list ends at its newest message, less the paging trigger that shows at its top once
+    // the first scroll is over (the newest message of the history is the first of the answer).
+    const spare = await chat(page)
+      .locator('[data-test=paging]')
+      .evaluate((e) => Math.round(e.getBoundingClientRect().height));
+    await expect.poll(fromEnd).toBeLessThanOrEqual(spare + 1);
+    expect(await inView('65c000000000000000000000')).toBe(true);
+
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000301', senderId: DENIZ_ID, message: 'az önce' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await expect(chatMessages(page)).toHaveCount(301);
+    await expect.poll(fromEnd).toBeLessThanOrEqual(1);
+    await expect.poll(() => inView('65c000000000000000000301')).toBe(true);
+
+    // The oldest message held stays where it stands on the screen while the older page comes in above it.
+    const oldest = '65c000000000000000000299';
+    const topOf = () =>
+      content.evaluate(async (c: IonContentElement, messageId) => {
+        const el = await c.getScrollElement();
+        const row = c.querySelector(`[data-id="${messageId}"]`)!;
+        return Math.round(row.getBoundingClientRect().top - el.getBoundingClientRect().top);
+      }, oldest);
+    await content.evaluate((c: IonContentElement) => c.scrollToTop(0));
+    const before = await topOf();
+    await expect(chatMessages(page)).toHaveCount(361);
+    await expect(chatMessages(page).first()).toHaveAttribute('data-id', '65c000000000000000000359');
+    await expect.poll(async () => Math.abs((await topOf()) - before)).toBeLessThanOrEqual(2);
+    const [, second] = await standIn.requests({ path: '/get-messages2' });
+    expect(JSON.parse(second.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 301 });
+  });
+
   test('a tap on a text opens its date row and a second tap closes it', async ({ page, standIn }) => {
     await openChat(page, standIn);
     const last = chatMessages(page).last();

@@ -6,6 +6,8 @@ const DEFAULTS = {
   VANDREL_IMAGE_SERVER_URL: 'http://127.0.0.1:3000',
   VANDREL_MAPS_KEY: 'MAPS_BROWSER_KEY',
   VANDREL_REQUEST_TIMEOUT_MS: '30000',
+  // A reserved example domain: a build that keeps it gives new place accounts addresses nobody receives.
+  VANDREL_PLACE_MAIL_DOMAIN: 'example.org',
 };
 
 function withoutTrailingSlash(address) {
@@ -21,6 +23,17 @@ function timeoutMs(text) {
   return ms;
 }
 
+// Host-name labels of letters, digits and inner hyphens, joined by dots: the part after an "@".
+const MAIL_DOMAIN = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+
+/** A mail domain such as "places.example.org"; anything that could not follow an "@" is refused. */
+function mailDomain(text) {
+  if (!MAIL_DOMAIN.test(text)) {
+    throw new Error(`VANDREL_PLACE_MAIL_DOMAIN must be a domain name such as places.example.org, not "${text}"`);
+  }
+  return text.toLowerCase();
+}
+
 export function deploymentSettings(env = process.env) {
   const pick = (name) => (env[name] && env[name].trim()) || DEFAULTS[name];
   return {
@@ -28,6 +41,7 @@ export function deploymentSettings(env = process.env) {
     imageServerUrl: withoutTrailingSlash(pick('VANDREL_IMAGE_SERVER_URL')),
     mapsBrowserKey: pick('VANDREL_MAPS_KEY'),
     requestTimeoutMs: timeoutMs(pick('VANDREL_REQUEST_TIMEOUT_MS')),
+    placeMailDomain: mailDomain(pick('VANDREL_PLACE_MAIL_DOMAIN')),
   };
 }
 

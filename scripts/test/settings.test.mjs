@@ -20,3 +20,18 @@ test('a build with a key loads the maps script once, in the head, with the key e
   ]);
   assert.ok(html.indexOf('maps.googleapis.com') < html.indexOf('</head>'));
 });
+
+test('the mail domain of place accounts: a reserved example domain unless one is set, and only a domain', () => {
+  assert.equal(deploymentSettings({}).placeMailDomain, 'example.org');
+  assert.equal(
+    deploymentSettings({ VANDREL_PLACE_MAIL_DOMAIN: ' Places.Example.NET ' }).placeMailDomain,
+    'places.example.net',
+  );
+  for (const bad of ['@example.org', 'example', 'a b.org', 'example.org/x', 'user@example.org', '-x.org']) {
+    assert.throws(
+      () => deploymentSettings({ VANDREL_PLACE_MAIL_DOMAIN: bad }),
+      /VANDREL_PLACE_MAIL_DOMAIN/,
+      bad,
+    );
+  }
+});

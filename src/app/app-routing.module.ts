@@ -137,6 +137,11 @@ const routes: Routes = [
     loadChildren: () => import('./picklocation/picklocation.module').then((m) => m.PicklocationPageModule),
   },
   {
+    path: 'location-settings',
+    loadChildren: () =>
+      import('./location-settings/location-settings.module').then((m) => m.LocationSettingsPageModule),
+  },
+  {
     path: 'blog/:type',
     loadChildren: () => import('./blog/blog.module').then((m) => m.BlogPageModule),
   },

@@ -8,6 +8,8 @@ export interface DeploymentSettings {
   mapsBrowserKey: string;
   /** How long any request may wait for its answer before it fails. */
   requestTimeoutMs: number;
+  /** The part after the "@" of the e-mail address a place added from the live map gets. */
+  placeMailDomain: string;
 }
 
 declare const VANDREL_DEPLOYMENT: DeploymentSettings | undefined;
@@ -18,6 +20,7 @@ const standInDefaults: DeploymentSettings = {
   imageServerUrl: 'http://127.0.0.1:3000',
   mapsBrowserKey: 'MAPS_BROWSER_KEY',
   requestTimeoutMs: 30_000,
+  placeMailDomain: 'example.org',
 };
 
 export const deployment: DeploymentSettings =

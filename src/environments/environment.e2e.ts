@@ -12,4 +12,5 @@ export const environment = {
   imageServerUrl: addresses.imageServerUrl,
   mapsBrowserKey: deployment.mapsBrowserKey,
   requestTimeoutMs: deployment.requestTimeoutMs,
+  placeMailDomain: deployment.placeMailDomain,
 };

@@ -6,4 +6,5 @@ export const environment = {
   imageServerUrl: deployment.imageServerUrl,
   mapsBrowserKey: deployment.mapsBrowserKey,
   requestTimeoutMs: deployment.requestTimeoutMs,
+  placeMailDomain: deployment.placeMailDomain,
 };

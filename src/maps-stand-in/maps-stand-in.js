@@ -113,6 +113,14 @@
 
   class MVCObject {}
 
+  function paneStyle() {
+    if (document.getElementById('maps-stand-in-style')) return;
+    const style = document.createElement('style');
+    style.id = 'maps-stand-in-style';
+    style.textContent = '.maps-stand-in-tappable > * { pointer-events: auto; }';
+    document.head.append(style);
+  }
+
   /** A plain picture of the map: a tinted box with its centre written in it. */
   class StandInMap extends MVCObject {
     /** @param {HTMLElement} element @param {any} [options] */
@@ -131,14 +139,27 @@
       this.caption = document.createElement('div');
       this.caption.style.cssText = 'position:absolute;left:6px;bottom:4px';
       this.panes = {};
+      // As in the library, the panes let taps through to the map; only what the mouse-target and
+      // float panes hold takes them.
+      paneStyle();
       for (const name of ['mapPane', 'overlayLayer', 'markerLayer', 'overlayMouseTarget', 'floatPane']) {
         const pane = document.createElement('div');
-        pane.style.cssText = 'position:absolute;inset:0';
-        if (name !== 'overlayMouseTarget' && name !== 'floatPane') pane.style.pointerEvents = 'none';
+        pane.style.cssText = 'position:absolute;inset:0;pointer-events:none';
+        if (name === 'overlayMouseTarget' || name === 'floatPane') pane.className = 'maps-stand-in-tappable';
         this.panes[name] = pane;
         canvas.append(pane);
       }
       canvas.append(this.caption);
+      // The controls the options ask for, named for tests: the library's defaults are left out.
+      const CONTROLS = [
+        'zoomControl',
+        'mapTypeControl',
+        'scaleControl',
+        'streetViewControl',
+        'rotateControl',
+        'fullscreenControl',
+      ];
+      canvas.dataset['controls'] = CONTROLS.filter((name) => options[name] === true).join(' ');
       element.append(canvas);
       this.canvas = canvas;
       canvas.addEventListener('click', (e) => {
@@ -169,6 +190,8 @@
     }
     redraw() {
       this.caption.textContent = `${this.center.lat.toFixed(3)}, ${this.center.lng.toFixed(3)} · ${this.zoom}`;
+      this.canvas.dataset['center'] = `${this.center.lat},${this.center.lng}`;
+      this.canvas.dataset['zoom'] = String(this.zoom);
       event.trigger(this, 'redraw');
     }
     /** @param {any} center */
@@ -254,21 +277,30 @@
     }
   }
 
-  /** Drawn-in-place markers: the map's panes and a projection onto its picture. */
+  /**
+   * Drawn-in-place markers: the map's panes (the mouse-target one takes taps) and a projection
+   * onto its picture. The map asks them to draw again whenever its centre or zoom changes.
+   */
   class OverlayView extends MVCObject {
     constructor() {
       super();
       /** @type {StandInMap | null} */
       this.map = null;
+      /** @type {{ remove(): void } | null} */
+      this.redrawing = null;
     }
     /** @param {StandInMap | null} map */
     setMap(map) {
-      if (this.map) this.onRemove?.();
+      if (this.map) {
+        this.redrawing?.remove();
+        this.redrawing = null;
+        this.onRemove?.();
+      }
       this.map = map;
       if (map) {
         this.onAdd?.();
         this.draw?.();
-        event.addListener(map, 'redraw', () => this.map === map && this.draw?.());
+        this.redrawing = event.addListener(map, 'redraw', () => this.map === map && this.draw?.());
       }
     }
     getMap() {

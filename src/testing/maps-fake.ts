@@ -84,3 +84,76 @@ export function directions(distance: string, duration: string, metres?: number) 
     routes: [{ legs: [{ distance: { text: distance, value: metres }, duration: { text: duration } }] }],
   };
 }
+
+/**
+ * The overlay part of the library: a map with its panes and a projection of 10 px per degree
+ * (none while `projecting` is false), and the event system. `redraw()` draws every attached
+ * overlay again, as the library does after a zoom.
+ */
+export class OverlayFake {
+  readonly panes = {
+    overlayLayer: document.createElement('div'),
+    overlayMouseTarget: document.createElement('div'),
+    floatPane: document.createElement('div'),
+  };
+  readonly map = {} as google.maps.Map;
+  projecting = true;
+  private readonly attached = new Set<{ draw(): void }>();
+  private readonly listeners = new Map<object, Map<string, Set<(...args: unknown[]) => void>>>();
+  readonly library: MapsLibrary;
+
+  constructor() {
+    const fake = this as OverlayFake;
+    class OverlayView {
+      private map: unknown = null;
+      setMap(map: unknown) {
+        if (this.map) {
+          fake.attached.delete(this as unknown as { draw(): void });
+          (this as unknown as { onRemove?(): void }).onRemove?.();
+        }
+        this.map = map;
+        if (map) {
+          fake.attached.add(this as unknown as { draw(): void });
+          (this as unknown as { onAdd?(): void }).onAdd?.();
+          (this as unknown as { draw(): void }).draw();
+        }
+      }
+      getMap() {
+        return this.map;
+      }
+      getPanes() {
+        return this.map ? fake.panes : null;
+      }
+      getProjection() {
+        return {
+          fromLatLngToDivPixel: (p: google.maps.LatLngLiteral) =>
+            fake.projecting ? { x: p.lng * 10, y: -p.lat * 10 } : null,
+        };
+      }
+    }
+    const event = {
+      addListener: (target: object, name: string, handler: (...args: unknown[]) => void) => {
+        const byName = fake.listeners.get(target) ?? new Map();
+        fake.listeners.set(target, byName);
+        const set = byName.get(name) ?? new Set();
+        byName.set(name, set);
+        set.add(handler);
+        return { remove: () => set.delete(handler) };
+      },
+      trigger: (target: object, name: string, ...args: unknown[]) => {
+        for (const handler of fake.listeners.get(target)?.get(name) ?? []) handler(...args);
+      },
+      clearInstanceListeners: (target: object) => void fake.listeners.delete(target),
+    };
+    this.library = { OverlayView, event, Map: class {} } as unknown as MapsLibrary;
+  }
+
+  redraw(): void {
+    for (const overlay of this.attached) overlay.draw();
+  }
+
+  /** The boxes in the mouse-target pane, in order. */
+  boxes(): HTMLElement[] {
+    return [...this.panes.overlayMouseTarget.children] as HTMLElement[];
+  }
+}

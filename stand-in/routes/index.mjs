@@ -3,6 +3,7 @@ import * as account from './account.mjs';
 import * as accountSettings from './account-settings.mjs';
 import * as conversations from './conversations.mjs';
 import * as listings from './listings.mjs';
+import * as liveMap from './live-map.mjs';
 import * as people from './people.mjs';
 import * as presence from './presence.mjs';
 import * as registration from './registration.mjs';
@@ -13,6 +14,7 @@ export const families = [
   accountSettings,
   conversations,
   listings,
+  liveMap,
   people,
   presence,
   registration,

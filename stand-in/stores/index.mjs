@@ -2,6 +2,7 @@
 // Handlers reach them as `ctx.stores.<name>`; `/__stand-in/reset` seeds every one of them afresh.
 import { BlockStore, ConversationStore } from './conversations.mjs';
 import { ListingStore } from './listings.mjs';
+import { MapPlaceStore } from './map.mjs';
 import { PeopleStore } from './people.mjs';
 import { UserStore } from './users.mjs';
 
@@ -11,6 +12,7 @@ export function createStores() {
     conversations: new ConversationStore(),
     blocks: new BlockStore(),
     listings: new ListingStore(),
+    mapPlaces: new MapPlaceStore(),
     people: new PeopleStore(),
   };
 }

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
-import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslateService } from '@ngx-translate/core';
@@ -23,7 +22,8 @@ import {
 } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { MessageView, dateAndTime, isScrolledUp, viewOf } from './chat-view';
+import { isScrolledUp } from './chat-view';
+import { FirstPageAhead } from './first-page';
 import {
   MESSAGE_LIFETIME_MS,
   Message,
@@ -37,19 +37,20 @@ import {
 import { LanguageService } from '../language.service';
 import { mediaUrl } from '../media-address';
 import { NotificationService } from '../notification.service';
-import { PageHelpers } from '../page-helpers/page-helpers.service';
+import type { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PHOTO_SHEETS } from '../page-helpers/photo-sheets';
 import { PICKER_ROWS } from '../page-helpers/picker-options';
 import { UPLOAD_FORMS } from '../page-helpers/upload-forms';
 import { SessionService } from '../session.service';
 import { OneAtATime } from '../shared/covered-call';
-import { MODALS } from '../shared/overlay-controllers';
 import { BlockIds, ConvRef, MessageRelay } from '../socket-events';
 import { screenRoom } from '../socket-room';
 import { SocketService } from '../socket.service';
 
 const PLACEHOLDER = 'assets/images/other.png';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
+/** How often a scroll to the end is repeated while drawn blocks move the end. */
+const SETTLE_ROUNDS = 8;
 
 /** One conversation: its history, the messages relayed while it is open, and the text being typed. */
 @Component({
@@ -67,10 +68,9 @@ export class ChatPage implements OnDestroy {
   private readonly session = inject(SessionService);
   private readonly counters = inject(NotificationService);
   private readonly languages = inject(LanguageService);
-  private readonly helpers = inject(PageHelpers);
   private readonly translate = inject(TranslateService);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(MODALS);
+  private readonly injector = inject(Injector);
+  private readonly firstPage = inject(FirstPageAhead);
   private readonly room = screenRoom();
 
   private readonly content = viewChild(IonContent);
@@ -96,8 +96,8 @@ export class ChatPage implements OnDestroy {
   readonly pagingDone = signal(false);
   /** Paging waits until the first page has been scrolled to its end, which passes the top on its way. */
   readonly pagingReady = signal(false);
-  /** Messages whose date row is open. */
-  readonly openDates = signal<ReadonlySet<string>>(new Set());
+  /** The history oldest first, made again only when a page comes in. */
+  protected readonly history = computed(() => [...this.messages()].reverse());
 
   private readonly held = new Set<string>();
   private checkWaiting = false;
@@ -110,7 +110,7 @@ export class ChatPage implements OnDestroy {
   private readonly onConvDeleted = (ref: ConvRef) => {
     if (ref?.convId === this.convId) {
       void this.router.navigateByUrl('/tabs/tab1');
-      void this.helpers.presentToast('This Conversation Has Been Deleted by a User');
+      void this.presentToast('This Conversation Has Been Deleted by a User');
     }
   };
   private readonly onBlocked = (ids: BlockIds) => {
@@ -187,31 +187,6 @@ export class ChatPage implements OnDestroy {
     return mediaUrl('images', this.profileimg()) || PLACEHOLDER;
   }
 
-  protected isOwn(message: Message): boolean {
-    return message.senderId === this.myId();
-  }
-
-  protected view(message: Message): MessageView {
-    return viewOf(message);
-  }
-
-  protected picture(message: Message): string {
-    return mediaUrl('images', message.message);
-  }
-
-  protected voice(message: Message): string {
-    return mediaUrl('videos', message.message);
-  }
-
-  protected when(globbed: string): { date: string; time: string } {
-    return dateAndTime(globbed);
-  }
-
-  /** The history oldest first. */
-  protected history(): Message[] {
-    return [...this.messages()].reverse();
-  }
-
   // ---- the header
 
   myBackButton(): void {
@@ -228,7 +203,8 @@ export class ChatPage implements OnDestroy {
 
   async presentActionSheet(): Promise<void> {
     const texts = await firstValueFrom(this.translate.get(['CHAT.visit', 'WALLET.inproper', 'CHAT.block']));
-    const sheet = await this.sheets.create({
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       mode: 'md',
       buttons: [
         { text: texts['CHAT.visit'], icon: 'person-outline', handler: () => this.gotorpfie() },
@@ -249,7 +225,7 @@ export class ChatPage implements OnDestroy {
     const myId = this.myId();
     // The socket would only queue it; tell the user now and keep the text.
     if (this.socket.state() !== 'connected' || !myId) {
-      void this.helpers.presentToast(FAILED);
+      void this.presentToast(FAILED);
       return;
     }
     this.socket.emit('newMessagewithimg', {
@@ -296,19 +272,9 @@ export class ChatPage implements OnDestroy {
         this.messages.update((held) => [...held, ...page]);
       }
     } catch {
-      void this.helpers.presentToast(FAILED);
+      void this.presentToast(FAILED);
     }
     await trigger.complete();
-  }
-
-  showDate(messageId: string): void {
-    this.openDates.update((open) => {
-      const next = new Set(open);
-      if (!next.delete(messageId)) {
-        next.add(messageId);
-      }
-      return next;
-    });
   }
 
   onFocus(fromField = true): void {
@@ -320,21 +286,23 @@ export class ChatPage implements OnDestroy {
 
   // ---- pictures and emoji
 
-  presentUploadActionSheet(): Promise<void> {
+  async presentUploadActionSheet(): Promise<void> {
     const row = PICKER_ROWS.ChatPage;
     const upload = (path: string) => this.uploadImage(path);
-    return this.helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
-      camera: () => this.uploadGuard.run(() => this.helpers.onCameraSelect(row, upload)),
-      library: () => this.uploadGuard.run(() => this.helpers.onImageSelect(row, upload)),
+    const helpers = await this.helpers();
+    return helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
+      camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
+      library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
     });
   }
 
-  uploadImage(path: string): Promise<void> {
-    return this.helpers.uploadImage(path, UPLOAD_FORMS.ChatPage, {
+  async uploadImage(path: string): Promise<void> {
+    const helpers = await this.helpers();
+    return helpers.uploadImage(path, UPLOAD_FORMS.ChatPage, {
       token: this.token,
       fields: pictureMessageFields(this.convId, this.myId() ?? ''),
       onSuccess: async (_answer, closeOverlay) => {
-        await this.helpers.presentToast('Photo Added Successfully');
+        await helpers.presentToast('Photo Added Successfully');
         await closeOverlay();
       },
     });
@@ -342,7 +310,10 @@ export class ChatPage implements OnDestroy {
 
   async openIpmagemodal(imagename: string): Promise<void> {
     const { ShowimagePage } = await import('../showimage/showimage.page');
-    const modal = await this.modals.create({ component: ShowimagePage, componentProps: { imagename } });
+    const { MODALS } = await import('../shared/overlay-controllers');
+    const modal = await this.injector
+      .get(MODALS)
+      .create({ component: ShowimagePage, componentProps: { imagename } });
     await modal.present();
   }
 
@@ -424,13 +395,13 @@ export class ChatPage implements OnDestroy {
 
   private async loadFirstPage(): Promise<void> {
     try {
-      const page = await this.messaging.messages(this.convId, 0);
+      const page = await (this.firstPage.take(this.convId) ?? this.messaging.messages(this.convId, 0));
       this.keep(page);
       this.messages.set(page);
       this.later(200, () => void this.scrollToBottom(500).finally(() => this.pagingReady.set(true)));
     } catch {
       this.pagingReady.set(true);
-      void this.helpers.presentToast(FAILED);
+      void this.presentToast(FAILED);
     }
   }
 
@@ -461,12 +432,43 @@ export class ChatPage implements OnDestroy {
     }
   }
 
+  /**
+   * Scrolls to the end of the list. Blocks of messages out of view stand in with an estimated
+   * height until they are drawn, so the end can move while the list scrolls: it is sought again
+   * until it stays where it is.
+   */
   private async scrollToBottom(durationMs: number): Promise<void> {
-    await this.content()?.scrollToBottom(durationMs);
+    const content = this.content();
+    if (!content) {
+      return;
+    }
+    await content.scrollToBottom(durationMs);
+    const element = await content.getScrollElement();
+    for (let round = 0; round < SETTLE_ROUNDS && !this.destroyed; round++) {
+      // The blocks now in view take their true heights in the next frame.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      if (element.scrollHeight - element.clientHeight - element.scrollTop <= 1) {
+        return;
+      }
+      await content.scrollToBottom(0);
+    }
   }
 
   private async toast(key: string): Promise<void> {
-    await this.helpers.presentToast(await firstValueFrom(this.translate.get(key)));
+    await this.presentToast(await firstValueFrom(this.translate.get(key)));
+  }
+
+  /**
+   * The page helpers load with their overlays at first use: the first draw of the chat needs
+   * none of them.
+   */
+  private async helpers(): Promise<PageHelpers> {
+    const { PageHelpers } = await import('../page-helpers/page-helpers.service');
+    return this.injector.get(PageHelpers);
+  }
+
+  private async presentToast(text: string): Promise<void> {
+    await (await this.helpers()).presentToast(text);
   }
 
   private later(ms: number, work: () => void): void {

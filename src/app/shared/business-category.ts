@@ -45,6 +45,8 @@ export const GENDER_COLOURS: Readonly<Record<string, string>> = {
   female: '#ea7dc7',
 };
 export const OTHER_GENDER_COLOUR = 'var(--ion-color-warning-shade)';
+/** The live map draws a loaded person of gender "other" in this colour (one added by the socket in the warning shade). */
+export const LOADED_OTHER_GENDER_COLOUR = '#8400ff';
 
 /** What the map's markers and the blocked users show of a user: the ring colour and the icon. */
 export interface UserKind {

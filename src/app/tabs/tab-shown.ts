@@ -9,10 +9,17 @@ import { Observable, Subject } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class FrameReturns {
   private readonly returns = new Subject<void>();
+  private readonly leaves = new Subject<void>();
   readonly shownAgain: Observable<void> = this.returns.asObservable();
+  /** A screen opened over the frame: the tab page inside it is no longer on screen. */
+  readonly coveredOver: Observable<void> = this.leaves.asObservable();
 
   frameShownAgain(): void {
     this.returns.next();
+  }
+
+  frameCoveredOver(): void {
+    this.leaves.next();
   }
 }
 
@@ -24,15 +31,23 @@ export class FrameReturns {
 export class TabShown {
   private shown = false;
 
-  constructor(private readonly onShown: () => void) {
-    inject(FrameReturns)
-      .shownAgain.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        // Only the tab the frame shows comes back with it.
-        if (this.shown) {
-          this.onShown();
-        }
-      });
+  /** `onHidden`, when given, hears every leave: a switch to another tab and a screen opened over the frame. */
+  constructor(
+    private readonly onShown: () => void,
+    private readonly onHidden?: () => void,
+  ) {
+    const frame = inject(FrameReturns);
+    frame.shownAgain.pipe(takeUntilDestroyed()).subscribe(() => {
+      // Only the tab the frame shows comes back with it.
+      if (this.shown) {
+        this.onShown();
+      }
+    });
+    frame.coveredOver.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.shown) {
+        this.onHidden?.();
+      }
+    });
   }
 
   willEnter(): void {
@@ -41,6 +56,9 @@ export class TabShown {
   }
 
   willLeave(): void {
+    if (this.shown) {
+      this.onHidden?.();
+    }
     this.shown = false;
   }
 }

@@ -33,6 +33,10 @@ const routes: Routes = [
         loadChildren: () => import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
       },
       {
+        path: 'tab3',
+        loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],

@@ -193,4 +193,12 @@ describe('TabsPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     expect(returns).toEqual([1, 1]);
   });
+
+  it('tells the tabs when a screen is opened over it', async () => {
+    const covered: number[] = [];
+    TestBed.inject(FrameReturns).coveredOver.subscribe(() => covered.push(1));
+    const fixture = await enteredFrame();
+    fixture.componentInstance.ionViewWillLeave();
+    expect(covered).toEqual([1]);
+  });
 });

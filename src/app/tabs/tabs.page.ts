@@ -70,6 +70,10 @@ export class TabsPage implements OnDestroy {
     this.setUpPush();
   }
 
+  ionViewWillLeave(): void {
+    this.frameReturns.frameCoveredOver();
+  }
+
   protected openWizard(): void {
     void this.router.navigateByUrl('/picklocation');
   }
