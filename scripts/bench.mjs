@@ -130,6 +130,11 @@ function routeChunks(dist) {
   return routes;
 }
 
+/** The screen paths of a build's route tables (`advert`, `chat/:id` …). */
+function screenPaths(dist) {
+  return new Set([...routeChunks(dist).keys()].map((key) => key.slice(key.indexOf(':') + 1)));
+}
+
 /**
  * The files that only other screens need: the code of every routed screen but the login's,
  * less what the start and the login screen need themselves, their own on-demand pieces included.
@@ -513,14 +518,18 @@ function quantile(sorted, q) {
   return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 }
 
+/** Median and quartiles of the measured values; null where a build has none (a screen it lacks). */
 function stats(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) {
+    return null;
+  }
   return { median: quantile(sorted, 0.5), q1: quantile(sorted, 0.25), q3: quantile(sorted, 0.75) };
 }
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ms = (s) => `${Math.round(s.median)} ms (IQR ${Math.round(s.q1)}–${Math.round(s.q3)})`;
-const ratio = (head, base) => (base ? (head / base).toFixed(2) : '-');
+const ms = (s) => (s ? `${Math.round(s.median)} ms (IQR ${Math.round(s.q1)}–${Math.round(s.q3)})` : '-');
+const ratio = (head, base) => (Number.isFinite(head) && base ? (head / base).toFixed(2) : '-');
 
 function table(rows, builds) {
   const header = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : null].filter(
@@ -570,6 +579,10 @@ async function main() {
       }
       b.sizes = initialSizes(b.dist);
       b.ahead = otherScreensCode(b.dist);
+      // An older build may not have the screens of the later figures; those are left out for it.
+      const paths = screenPaths(b.dist);
+      b.hasAdverts = paths.has('advert');
+      b.hasChat = paths.has('chat/:id');
       servers.push(await serve(b.dist, APP_PORTS[i]));
       b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
     }
@@ -598,14 +611,14 @@ async function main() {
         for (const b of order) {
           const result = running('start') ? await oneRun(browser, b, rate, mapsScript) : { ...NOT_RUN };
           for (const size of LIST_SIZES) {
-            result[`list${size}`] = running('lists')
-              ? await oneListRun(browser, b, rate, size)
-              : { first: NaN, longTasks: NaN };
+            result[`list${size}`] =
+              running('lists') && b.hasAdverts
+                ? await oneListRun(browser, b, rate, size)
+                : { first: NaN, longTasks: NaN };
           }
           for (const size of CHAT_SIZES) {
-            result[`chat${size}`] = running('chat')
-              ? await oneChatRun(browser, b, rate, size)
-              : { open: NaN, relay: NaN };
+            result[`chat${size}`] =
+              running('chat') && b.hasChat ? await oneChatRun(browser, b, rate, size) : { open: NaN, relay: NaN };
           }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
@@ -636,44 +649,49 @@ async function main() {
         rows.push([
           `CPU ${rate}×  ${label}`,
           ...s.map(ms),
-          builds.length === 2 ? ratio(s[1].median, s[0].median) : null,
+          builds.length === 2 ? ratio(s[1]?.median, s[0]?.median) : null,
         ]);
       };
       const medianRatio = (label, top, bottom) =>
         rows.push([
           `CPU ${rate}×  ${label}`,
-          ...builds.map((b) => ratio(stats(of(b).map(top)).median, stats(of(b).map(bottom)).median)),
+          ...builds.map((b) => ratio(stats(of(b).map(top))?.median, stats(of(b).map(bottom))?.median)),
           builds.length === 2 ? '' : null,
         ]);
       timed('navigation → login screen usable', (r) => r.login);
       timed('login tap → home tab usable', (r) => r.home);
       const [fewAds, manyAds] = LIST_SIZES;
       for (const size of LIST_SIZES) {
-        timed(`advert list answer → first card, ${size} adverts`, (r) => r[`list${size}`].first);
+        timed(`advert list answer → first card, ${size} adverts`, (r) => r[`list${size}`]?.first);
       }
       medianRatio(
         `advert list, ${manyAds} adverts: first card vs ${fewAds} (median ratio)`,
-        (r) => r[`list${manyAds}`].first,
-        (r) => r[`list${fewAds}`].first,
+        (r) => r[`list${manyAds}`]?.first,
+        (r) => r[`list${fewAds}`]?.first,
       );
       rows.push([
         `CPU ${rate}×  long tasks over 100 ms scrolling ${manyAds} adverts (most)`,
-        ...builds.map((b) => String(Math.max(...of(b).map((r) => r[`list${manyAds}`].longTasks)))),
+        ...builds.map((b) => {
+          const counts = of(b)
+            .map((r) => r[`list${manyAds}`]?.longTasks)
+            .filter((n) => Number.isFinite(n));
+          return counts.length ? String(Math.max(...counts)) : '-';
+        }),
         builds.length === 2 ? '' : null,
       ]);
       const [few, many] = CHAT_SIZES;
       for (const size of CHAT_SIZES) {
-        timed(`chat relay emit → bubble drawn, ${size} held`, (r) => r[`chat${size}`].relay);
+        timed(`chat relay emit → bubble drawn, ${size} held`, (r) => r[`chat${size}`]?.relay);
       }
       medianRatio(
         `chat relay, ${many} held vs ${few} (median ratio, target ≤ 2)`,
-        (r) => r[`chat${many}`].relay,
-        (r) => r[`chat${few}`].relay,
+        (r) => r[`chat${many}`]?.relay,
+        (r) => r[`chat${few}`]?.relay,
       );
-      timed(`navigation → chat's first message drawn, ${few} held`, (r) => r[`chat${few}`].open);
+      timed(`navigation → chat's first message drawn, ${few} held`, (r) => r[`chat${few}`]?.open);
       medianRatio(
         'chat opening vs login screen usable (median ratio, target ≤ 1.2 at 4×)',
-        (r) => r[`chat${few}`].open,
+        (r) => r[`chat${few}`]?.open,
         (r) => r.login,
       );
       const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);

@@ -3,7 +3,7 @@ import { Injector, NgModule, inject, provideAppInitializer, provideZonelessChang
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RootOutletComponent } from './root-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -19,7 +19,7 @@ import { createTranslateLoader } from './translate-loader';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, PipesModule],
+  imports: [BrowserModule, AppRoutingModule, IonApp, RootOutletComponent, PipesModule],
   providers: [
     provideZonelessChangeDetection(),
     // Texts of toasts and alerts are always plain text.

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { ApiFailure } from './api/account';
 import { AuthenticationService, SignInState } from './authentication.service';
+import { DeviceInfoSource } from './device/device-info';
 import { SecureStore } from './device/secure-store';
 import { FcmService } from './fcm.service';
 import { IconsService } from './icons.service';
@@ -143,6 +144,34 @@ describe('AuthenticationService', () => {
       const failure = (await done.catch((e) => e)) as HttpErrorResponse;
       expect(failure.status).toBe(400);
       expect(failure.error).toEqual({ code: 1, message: 'nope' });
+    });
+
+    it('once prepared, sends the device record read ahead; a failed early read is made again at the tap', async () => {
+      const { auth } = setUp();
+      await settle();
+      const device = TestBed.inject(DeviceInfoSource);
+      const reads = vi.spyOn(device, 'info').mockRejectedValueOnce(new Error('not yet'));
+      const loadClient = vi.spyOn(TestBed.inject(SocketService), 'loadClientAhead').mockReturnValue();
+      auth.prepareLogin();
+      await settle();
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(loadClient).toHaveBeenCalledTimes(1);
+
+      for (const password of ['secret1', 'secret2']) {
+        const done = auth.login({ email: 'a@b.co', password });
+        await settle();
+        const request = http.expectOne(`${environment.url}/login`);
+        expect(request.request.body.deviceData).toEqual({
+          type: 'Acme,  Roadster 5',
+          os: 'android,  14',
+          uuid: 'uuid-1234',
+          serial: 'SER-42',
+        });
+        request.flush({ code: 1 }, { status: 400, statusText: 'Bad Request' });
+        await done.catch(() => undefined);
+      }
+      // Read again at the first tap after the failure, then kept.
+      expect(reads).toHaveBeenCalledTimes(2);
     });
 
     it('does not sign in when the token cannot be stored', async () => {

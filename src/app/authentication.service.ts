@@ -6,6 +6,7 @@ import { AccountClient, Credentials, DeviceData, LoginBody, SignupBody, SignupRe
 import { DeviceInfoSource } from './device/device-info';
 import { SessionService } from './session.service';
 import { SocketService } from './socket.service';
+import { kept } from './shared/kept';
 import { messageOf } from './shared/message-of';
 
 /** null until the stored token has been read, then whether a user is signed in. */
@@ -27,10 +28,26 @@ export class AuthenticationService {
   private readonly router = inject(Router);
 
   private readonly state = new BehaviorSubject<SignInState>(null);
+  /** The device's record does not change while the app runs: read once, at the latest at the tap. */
+  private readonly deviceRecord = kept(() => this.readDeviceData());
+  /** The push code (and its overlay) loads only once someone logs in, or is about to. */
+  private readonly pushCode = kept(() => import('./fcm.service'));
   readonly isAuthenticated: Observable<SignInState> = this.state.asObservable();
 
   constructor() {
     void this.loadToken();
+  }
+
+  /**
+   * The login screen stands: read the device's record and fetch the code a sign-in starts (the
+   * push registration, the socket's client library), so the tap sends its request at once and
+   * what follows the answer waits for no fetch. Nothing reaches the server; whatever fails here
+   * is tried again when it is needed.
+   */
+  prepareLogin(): void {
+    this.deviceRecord().catch(() => undefined);
+    this.pushCode().catch(() => undefined);
+    this.socket.loadClientAhead();
   }
 
   async login(credentials: Credentials): Promise<void> {
@@ -127,14 +144,17 @@ export class AuthenticationService {
     }
   }
 
-  /** The push code (and its overlay) loads only once someone logs in. */
   private startPushRegistration(): void {
-    import('./fcm.service')
+    this.pushCode()
       .then(({ FcmService }) => this.injector.get(FcmService).initPush())
       .catch((error: Error) => console.error('Push registration did not start:', error.message));
   }
 
-  private async deviceData(): Promise<DeviceData> {
+  private deviceData(): Promise<DeviceData> {
+    return this.deviceRecord();
+  }
+
+  private async readDeviceData(): Promise<DeviceData> {
     const info = await this.device.info();
     return {
       type: `${info.manufacturer},  ${info.model}`,

@@ -271,6 +271,11 @@ export class SocketService {
     socket?.disconnect();
   }
 
+  /** Fetches the client library for a connection about to be asked for; connects nothing. */
+  loadClientAhead(): void {
+    import('socket.io-client').catch(() => undefined);
+  }
+
   private dispatch(event: string, payload: unknown): void {
     for (const handler of [...(this.handlers.get(event) ?? [])]) {
       (handler as (payload: unknown) => void)(payload);

@@ -24,7 +24,10 @@ describe('LoginPage, from the tap to the home tab', () => {
         provideFakeDevice(),
         {
           provide: AuthenticationService,
-          useValue: { login: () => (steps.push('login request'), answer.promise) },
+          useValue: {
+            login: () => (steps.push('login request'), answer.promise),
+            prepareLogin: () => undefined,
+          },
         },
         {
           provide: NextStepPreloading,

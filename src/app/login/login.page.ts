@@ -8,7 +8,7 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { InternetService } from '../internet.service';
-import { NextStepPreloading } from '../next-step-preloading';
+import { NextStepPreloading, screenStands } from '../next-step-preloading';
 import { CoveredCalls } from '../shared/covered-call';
 import { lazyOverlays } from '../shared/lazy-overlays';
 
@@ -49,6 +49,8 @@ export class LoginPage {
 
   constructor() {
     addIcons({ arrowForwardOutline });
+    // What the tap needs beside the overlays comes the same way: once the screen stands.
+    void screenStands(inject(Injector)).then(() => this.auth.prepareLogin());
   }
 
   get email(): FormControl<string | null> {

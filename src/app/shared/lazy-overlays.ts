@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
+import { kept } from './kept';
 import { screenStands } from '../next-step-preloading';
 
 /** The loading overlay and the alert of a screen that needs neither before its first tap. */
@@ -29,14 +30,4 @@ export function lazyOverlays(injector: Injector): LazyOverlays {
     loadings: { create: async (options) => (await loadingController()).create(options) },
     alerts: { create: async (options) => (await alertController()).create(options) },
   };
-}
-
-/** `load`'s answer, kept once it has come; after a failure the next call tries again. */
-function kept<T>(load: () => Promise<T>): () => Promise<T> {
-  let answer: Promise<T> | undefined;
-  return () =>
-    (answer ??= load().catch((error: unknown) => {
-      answer = undefined;
-      throw error;
-    }));
 }
