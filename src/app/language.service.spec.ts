@@ -44,7 +44,13 @@ describe('LanguageService', () => {
     service.setInitialAppLanguage();
     await settle();
     const lang = service.getLanguage();
-    http.expectOne(`./assets/i18n/${lang}.json`).flush({ dir: 'ltr', HOME: { hello: lang } });
+    // The device's likely language is fetched beside the chosen one when the two differ.
+    const files = http.match((r) => r.url.startsWith('./assets/i18n/'));
+    expect(files.map((f) => f.request.url)).toContain(`./assets/i18n/${lang}.json`);
+    for (const file of files) {
+      const code = /i18n\/(.+)\.json$/.exec(file.request.url)![1];
+      file.flush({ dir: 'ltr', HOME: { hello: code } });
+    }
     const post = http.expectOne(`${environment.url}/setLanguage`);
     expect(post.request.body).toEqual({ lang });
     post.flush({});
@@ -68,6 +74,22 @@ describe('LanguageService', () => {
     expect(prefs.values.get(SELECTED_LANGUAGE)).toBe(expected);
     expect(document.documentElement.dir).toBe(dir);
     expect(document.documentElement.lang).toBe(expected);
+  });
+
+  it('fetches the likely texts while the stored choice is still being read', async () => {
+    const service = setUp(undefined, ['tr-TR']);
+    let answer!: (value: string | null) => void;
+    vi.spyOn(prefs, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    service.setInitialAppLanguage();
+    await settle();
+    expect(service.getLanguage()).toBe('');
+    http.expectOne('./assets/i18n/tr.json').flush({ dir: 'ltr', HOME: { hello: 'Merhaba' } });
+    answer(null);
+    await settle();
+    expect(service.getLanguage()).toBe('tr');
+    http.expectNone('./assets/i18n/tr.json');
+    http.expectOne(`${environment.url}/setLanguage`).flush({});
+    expect(TestBed.inject(TranslateService).instant('HOME.hello')).toBe('Merhaba');
   });
 
   it('switches at once, then loads, stores and reports', async () => {

@@ -72,6 +72,10 @@ export class LanguageService {
   private async chooseAtStart(): Promise<void> {
     const device = deviceLanguage();
     const deviceOffered = OFFERED.some((option) => option.value === device);
+    const likely = deviceOffered && device ? device : 'en';
+    // The texts of the most likely language are fetched while the stored choice is read, so the first screen
+    // does not wait for the one after the other; a stored choice of another language fetches its own.
+    this.translate.reloadLang(likely).subscribe({ error: () => undefined });
     let stored: string | null = null;
     try {
       stored = await this.prefs.get(SELECTED_LANGUAGE);
@@ -81,7 +85,7 @@ export class LanguageService {
     if (stored && SHIPPED_LANGUAGES.includes(stored)) {
       this.setLanguage(stored);
     } else {
-      this.setLanguage(deviceOffered && device ? device : 'en');
+      this.setLanguage(likely);
     }
   }
 
