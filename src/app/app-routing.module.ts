@@ -5,11 +5,12 @@ import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
 import { NAVIGATION_FAILURE_OPTIONS } from './navigation-failures';
 import { LOAD_AHEAD_FROM, NextStepPreloading } from './next-step-preloading';
+import { frameScreen, homeScreen, loginScreen } from './screen-code';
 
 const routes: Routes = [
   {
     path: 'tabs',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: frameScreen,
     canMatch: [AuthGuard],
     // A login leads here next.
     data: { [LOAD_AHEAD_FROM]: ['/login'] },
@@ -50,7 +51,7 @@ const routes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    loadChildren: homeScreen,
     canMatch: [AuthGuard],
   },
   {
@@ -64,7 +65,7 @@ const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: loginScreen,
     canMatch: [AutoLoginGuard],
   },
   {

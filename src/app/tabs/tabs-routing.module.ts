@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { AuthGuard } from '../auth.guard';
 import { LOAD_AHEAD_FROM } from '../next-step-preloading';
+import { homeScreen } from '../screen-code';
 
 const routes: Routes = [
   {
@@ -12,7 +13,7 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+        loadChildren: homeScreen,
         data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {

@@ -1,0 +1,79 @@
+import { KeyValueStore } from './device/key-value-store';
+import { FirstScreenCode, fetchFirstScreen, firstScreenAt } from './first-screen';
+import { TOKEN_KEY } from './token-claims';
+
+class Store extends KeyValueStore {
+  constructor(private readonly read: () => Promise<string | null>) {
+    super();
+  }
+  get(key: string): Promise<string | null> {
+    return key === TOKEN_KEY ? this.read() : Promise.resolve(null);
+  }
+  set = async (): Promise<void> => undefined;
+  remove = async (): Promise<void> => undefined;
+}
+
+describe('the first screen of a start', () => {
+  it.each([
+    ['/', false, 'login'],
+    ['/', true, 'frame'],
+    ['', false, 'login'],
+    ['/login', false, 'login'],
+    ['/login', true, 'frame'],
+    ['/tabs/home', false, 'login'],
+    ['/tabs/home/', true, 'frame'],
+    ['/tabs', true, 'frame'],
+    ['/tabs?x=1', true, 'frame'],
+    // Other screens open at their own address; nothing is guessed for them.
+    ['/chat/64f1a2b3c4d5e6f708192a3c', true, null],
+    ['/signup', false, null],
+    ['/tabsx', true, null],
+    ['/login-help', false, null],
+  ] as const)('%s, signed in: %s → %s', (path, signedIn, screen) => {
+    expect(firstScreenAt(path, signedIn)).toBe(screen);
+  });
+
+  function code(): FirstScreenCode & { calls: string[] } {
+    const calls: string[] = [];
+    return {
+      calls,
+      login: async () => calls.push('login'),
+      frame: async () => calls.push('frame'),
+    };
+  }
+
+  it.each([
+    ['a stored token', async () => 'a.b.c', ['frame']],
+    ['no token', async () => null, ['login']],
+    ['an empty token', async () => '', ['login']],
+    ['a store that cannot be read', () => Promise.reject(new Error('locked')), ['login']],
+  ])('with %s it fetches the fitting screen once', async (_, read, expected) => {
+    const screens = code();
+    await fetchFirstScreen('/', new Store(read), screens);
+    expect(screens.calls).toEqual(expected);
+  });
+
+  it('fetches nothing for the address of another screen', async () => {
+    const screens = code();
+    await fetchFirstScreen('/signup', new Store(async () => null), screens);
+    expect(screens.calls).toEqual([]);
+  });
+
+  it('does not wait for the code, and a failed fetch goes unreported here', async () => {
+    const failed = vi.fn();
+    let fetching = false;
+    const screens: FirstScreenCode = {
+      login: () => {
+        fetching = true;
+        return new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 10));
+      },
+      frame: async () => undefined,
+    };
+    window.addEventListener('unhandledrejection', failed);
+    await fetchFirstScreen('/', new Store(async () => null), screens);
+    expect(fetching).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    window.removeEventListener('unhandledrejection', failed);
+    expect(failed).not.toHaveBeenCalled();
+  });
+});

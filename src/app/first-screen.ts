@@ -1,0 +1,46 @@
+import type { KeyValueStore } from './device/key-value-store';
+import { isAtOrUnder } from './next-step-preloading';
+import { TOKEN_KEY } from './token-claims';
+
+export type FirstScreen = 'login' | 'frame';
+
+/** The code each first screen needs. */
+export type FirstScreenCode = Record<FirstScreen, () => Promise<unknown>>;
+
+/**
+ * The screen a start at `path` opens: the login screen or the frame, by whether a token is
+ * stored (the route guards send the start address, the login screen and the frame to the one
+ * that fits); null for the address of any other screen.
+ */
+export function firstScreenAt(path: string, signedIn: boolean): FirstScreen | null {
+  const at = path.split(/[?#]/)[0].replace(/\/+$/, '') || '/';
+  if (at === '/' || at === '/login' || isAtOrUnder(at, '/tabs')) {
+    return signedIn ? 'frame' : 'login';
+  }
+  return null;
+}
+
+/**
+ * Reads the stored token and starts fetching the code of the screen the start will open,
+ * as the framework starts: that code then loads beside the framework's start, rather than
+ * level by level once the first navigation reaches it. Resolves once the fetch has begun, not
+ * when it ends. The guards still decide; a wrong guess (a token that no longer decodes) only
+ * fetches code early. Never rejects: the route table loads the code again when it needs it,
+ * and reports its failures.
+ */
+export async function fetchFirstScreen(
+  path: string,
+  store: KeyValueStore,
+  code: FirstScreenCode,
+): Promise<void> {
+  let screen: FirstScreen | null;
+  try {
+    screen = firstScreenAt(path, Boolean(await store.get(TOKEN_KEY)));
+  } catch {
+    // An unreadable store counts as signed out, as at the sign-in state's own read.
+    screen = firstScreenAt(path, false);
+  }
+  if (screen) {
+    code[screen]().catch(() => undefined);
+  }
+}
