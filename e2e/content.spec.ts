@@ -11,7 +11,7 @@ import {
   openInApp,
   personalRoomJoins,
 } from './support/content';
-import { expect, test } from './support/fixtures';
+import { expect, test, visiblePage } from './support/fixtures';
 import { PICTURE, localTexts, uploadFromLibrary } from './support/listings';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
@@ -305,21 +305,28 @@ test.describe('the content detail', () => {
   });
 });
 
-test.describe('the back button of the content screens', () => {
+test.describe('the back button named in the language of the texts', () => {
   test.use({ locale: 'tr-TR' });
 
   // Ionic's back button takes its name once, when it is drawn; texts that come after the screen must still reach it.
-  for (const [screen, path] of [
-    ['the content list', '/blog/kamp'],
-    ['the share menu', '/share'],
+  for (const [screen, path, home] of [
+    ['the content list', '/blog/kamp', /\/tabs\/home$/],
+    ['the share menu', '/share', /\/tabs\/home$/],
+    ['the location settings', '/location-settings', /\/tabs\/tab5$/],
   ] as const) {
-    test(`${screen} names it in Turkish when the texts come after the screen is drawn`, async ({ page, standIn }) => {
+    test(`${screen} names it in Turkish when the texts come after the screen is drawn; opened alone, it leads to its default`, async ({
+      page,
+      standIn,
+    }) => {
       await page.route('**/assets/i18n/tr.json', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 1_500));
         await route.continue();
       });
       await startSignedIn(page, standIn, { at: path });
-      await expect(page.locator('ion-back-button').getByRole('button', { name: 'Geri' })).toBeVisible();
+      const back = visiblePage(page).locator('ion-back-button').getByRole('button', { name: 'Geri' });
+      await expect(back).toBeVisible();
+      await back.click();
+      await expect(page).toHaveURL(home);
     });
   }
 });

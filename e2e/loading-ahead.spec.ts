@@ -1,14 +1,35 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { APP_URL } from './support/addresses';
 import { expect, seedToken, test } from './support/fixtures';
 import { DEMO_USER } from './support/stand-in';
+
+/**
+ * The selectors of the screens: every routed screen is the component of a `<screen>.page.ts` file.
+ * The parts that screens are built of (the form field, the back button, the advert cards …) and the
+ * root are not screens, wherever they live.
+ */
+let screens: Set<string> | undefined;
+function screenSelectors(): Set<string> {
+  const sources = join(test.info().project.testDir, '..', 'src', 'app');
+  screens ??= new Set(
+    readdirSync(sources, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.page.ts'))
+      .flatMap((file) => [
+        ...readFileSync(join(sources, file), 'utf8').matchAll(/selector: '(app-[a-z0-9-]+)'/g),
+      ])
+      .map((m) => m[1]),
+  );
+  return screens;
+}
 
 /** The screens whose code a script holds, by their component selectors (`app-…`). */
 async function screensIn(page: import('@playwright/test').Page, url: string): Promise<string[]> {
   const code = await (await page.request.get(url)).text();
   return [...code.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)]
     .map((m) => m[1])
-    // The form field is a part of the screens that use it, not a screen.
-    .filter((s) => s !== 'app-root' && s !== 'app-field');
+    .filter((s) => screenSelectors().has(s));
 }
 
 /** The app's scripts fetched so far, each with the time its request started. */

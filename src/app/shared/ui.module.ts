@@ -19,9 +19,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonComponent } from './back-button/back-button.component';
+
 const SHARED = [
   CommonModule,
   TranslatePipe,
+  BackButtonComponent,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -41,7 +44,7 @@ const SHARED = [
   IonToolbar,
 ];
 
-/** What nearly every screen uses: the common screen components and the translate pipe. */
+/** What nearly every screen uses: the common screen components, the named back button and the translate pipe. */
 @NgModule({
   imports: SHARED,
   exports: SHARED,
