@@ -11,7 +11,8 @@
 // from navigation to a usable login screen and from the login tap to a usable home tab (against
 // the stand-in backend), as median and interquartile range, and what the browser fetched before
 // the login screen was usable (files, bytes, and files loaded ahead of need). Two builds run
-// interleaved, each round in turn order, after one warm-up round per slowdown that is not counted.
+// interleaved, each round in turn order, after one warm-up round per slowdown that is not counted;
+// each timed ratio carries its 95 % interval (resampled runs): one that holds 1 is noise.
 // Each run also opens the advert list with a list answer of 20 and of 1,000 adverts, side by side:
 // the time from the answer's arrival to its first card drawn, and the long tasks (over 100 ms) while
 // the long list is scrolled to its end. And it opens the demo chat with 20 and with 2,000 messages
@@ -35,6 +36,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { ratioInterval, stats } from './bench-stats.mjs';
 import { build } from './build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { initialFiles, initialSizes, staticImports } from './initial-bundle.mjs';
@@ -512,24 +514,17 @@ async function oneChatRun(browser, target, rate, size) {
 
 // ---------- figures ----------
 
-function quantile(sorted, q) {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-}
-
-/** Median and quartiles of the measured values; null where a build has none (a screen it lacks). */
-function stats(values) {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (!sorted.length) {
-    return null;
-  }
-  return { median: quantile(sorted, 0.5), q1: quantile(sorted, 0.25), q3: quantile(sorted, 0.75) };
-}
-
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (s) => (s ? `${Math.round(s.median)} ms (IQR ${Math.round(s.q1)}–${Math.round(s.q3)})` : '-');
 const ratio = (head, base) => (Number.isFinite(head) && base ? (head / base).toFixed(2) : '-');
+/** The ratio of the medians with its 95 % interval, where the runs allow one. */
+const timedRatio = (headValues, baseValues, head, base) => {
+  const interval = ratioInterval(headValues, baseValues);
+  const text = ratio(head, base);
+  return interval && text !== '-'
+    ? `${text} (95 % ${interval.low.toFixed(2)}–${interval.high.toFixed(2)})`
+    : text;
+};
 
 function table(rows, builds) {
   const header = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : null].filter(
@@ -618,7 +613,9 @@ async function main() {
           }
           for (const size of CHAT_SIZES) {
             result[`chat${size}`] =
-              running('chat') && b.hasChat ? await oneChatRun(browser, b, rate, size) : { open: NaN, relay: NaN };
+              running('chat') && b.hasChat
+                ? await oneChatRun(browser, b, rate, size)
+                : { open: NaN, relay: NaN };
           }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
@@ -645,11 +642,12 @@ async function main() {
     for (const rate of RATES) {
       const of = (b) => results.get(`${b.name}@${rate}`);
       const timed = (label, pick) => {
-        const s = builds.map((b) => stats(of(b).map(pick)));
+        const values = builds.map((b) => of(b).map(pick));
+        const s = values.map(stats);
         rows.push([
           `CPU ${rate}×  ${label}`,
           ...s.map(ms),
-          builds.length === 2 ? ratio(s[1]?.median, s[0]?.median) : null,
+          builds.length === 2 ? timedRatio(values[1], values[0], s[1]?.median, s[0]?.median) : null,
         ]);
       };
       const medianRatio = (label, top, bottom) =>

@@ -5,18 +5,22 @@ import { AppModule } from './app/app.module';
 import { secureStoreFor } from './app/device/device.providers';
 import { fetchFirstScreen } from './app/first-screen';
 import { frameScreen, homeScreen, loginScreen } from './app/screen-code';
+import { STORED_TOKEN_AT_START } from './app/session.service';
+import { TOKEN_KEY } from './app/token-claims';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-// The first screen's code loads beside the framework's start, not after its first navigation.
-void fetchFirstScreen(location.pathname, secureStoreFor(), {
+// One read of the stored sign-in serves the session and the choice of the first screen, whose
+// code then loads beside the framework's start rather than after its first navigation.
+const storedToken = secureStoreFor().get(TOKEN_KEY);
+void fetchFirstScreen(location.pathname, storedToken, {
   login: loginScreen,
   frame: () => Promise.all([frameScreen(), homeScreen()]),
 });
 
-platformBrowser()
+platformBrowser([{ provide: STORED_TOKEN_AT_START, useValue: storedToken }])
   .bootstrapModule(AppModule)
   .catch((error) => console.error(error));

@@ -1,17 +1,4 @@
-import { KeyValueStore } from './device/key-value-store';
 import { FirstScreenCode, fetchFirstScreen, firstScreenAt } from './first-screen';
-import { TOKEN_KEY } from './token-claims';
-
-class Store extends KeyValueStore {
-  constructor(private readonly read: () => Promise<string | null>) {
-    super();
-  }
-  get(key: string): Promise<string | null> {
-    return key === TOKEN_KEY ? this.read() : Promise.resolve(null);
-  }
-  set = async (): Promise<void> => undefined;
-  remove = async (): Promise<void> => undefined;
-}
 
 describe('the first screen of a start', () => {
   it.each([
@@ -49,13 +36,13 @@ describe('the first screen of a start', () => {
     ['a store that cannot be read', () => Promise.reject(new Error('locked')), ['login']],
   ])('with %s it fetches the fitting screen once', async (_, read, expected) => {
     const screens = code();
-    await fetchFirstScreen('/', new Store(read), screens);
+    await fetchFirstScreen('/', read(), screens);
     expect(screens.calls).toEqual(expected);
   });
 
   it('fetches nothing for the address of another screen', async () => {
     const screens = code();
-    await fetchFirstScreen('/signup', new Store(async () => null), screens);
+    await fetchFirstScreen('/signup', Promise.resolve(null), screens);
     expect(screens.calls).toEqual([]);
   });
 
@@ -70,7 +57,7 @@ describe('the first screen of a start', () => {
       frame: async () => undefined,
     };
     window.addEventListener('unhandledrejection', failed);
-    await fetchFirstScreen('/', new Store(async () => null), screens);
+    await fetchFirstScreen('/', Promise.resolve(null), screens);
     expect(fetching).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 30));
     window.removeEventListener('unhandledrejection', failed);

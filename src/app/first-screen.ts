@@ -1,6 +1,4 @@
-import type { KeyValueStore } from './device/key-value-store';
 import { isAtOrUnder } from './next-step-preloading';
-import { TOKEN_KEY } from './token-claims';
 
 export type FirstScreen = 'login' | 'frame';
 
@@ -21,7 +19,7 @@ export function firstScreenAt(path: string, signedIn: boolean): FirstScreen | nu
 }
 
 /**
- * Reads the stored token and starts fetching the code of the screen the start will open,
+ * Waits for the stored token's read and starts fetching the code of the screen the start will open,
  * as the framework starts: that code then loads beside the framework's start, rather than
  * level by level once the first navigation reaches it. Resolves once the fetch has begun, not
  * when it ends. The guards still decide; a wrong guess (a token that no longer decodes) only
@@ -30,12 +28,12 @@ export function firstScreenAt(path: string, signedIn: boolean): FirstScreen | nu
  */
 export async function fetchFirstScreen(
   path: string,
-  store: KeyValueStore,
+  storedToken: Promise<string | null>,
   code: FirstScreenCode,
 ): Promise<void> {
   let screen: FirstScreen | null;
   try {
-    screen = firstScreenAt(path, Boolean(await store.get(TOKEN_KEY)));
+    screen = firstScreenAt(path, Boolean(await storedToken));
   } catch {
     // An unreadable store counts as signed out, as at the sign-in state's own read.
     screen = firstScreenAt(path, false);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SecureStore } from './device/secure-store';
-import { CurrentUser, SessionService } from './session.service';
+import { CurrentUser, STORED_TOKEN_AT_START, SessionService } from './session.service';
 import { TOKEN_KEY } from './token-claims';
 import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
 import { OTHER_ID, tokenFor } from '../testing/tokens';
@@ -29,6 +29,30 @@ describe('SessionService', () => {
     expect(await setUp(token).session.atStart).toBe(state);
     error.mockRestore();
   });
+
+  it.each([
+    ['a token', () => Promise.resolve(tokenFor({ id: OTHER_ID })), 'signed-in', false],
+    ['no token', () => Promise.resolve(null), 'signed-out', false],
+    ['a failed read', () => Promise.reject(new Error('keystore locked')), 'signed-out', true],
+  ])(
+    'takes the read made before the start (%s) rather than reading the store again',
+    async (_, read, state, logged) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.configureTestingModule({
+        providers: [provideFakeDevice(), { provide: STORED_TOKEN_AT_START, useFactory: read }],
+      });
+      const store = TestBed.inject(SecureStore) as MemoryStore;
+      // What the store holds now is not what the start read.
+      store.values.set(TOKEN_KEY, tokenFor());
+      const session = TestBed.inject(SessionService);
+      expect(await session.atStart).toBe(state);
+      expect(session.user().id).toBe(state === 'signed-in' ? OTHER_ID : undefined);
+      if (state === 'signed-out' && _ === 'a failed read') {
+        expect(error).toHaveBeenCalledWith('The protected store could not be read:', 'keystore locked');
+      }
+      error.mockRestore();
+    },
+  );
 
   it('shows the published claims in its signal as in its stream', async () => {
     const { session, seen } = setUp(tokenFor({ id: OTHER_ID }));

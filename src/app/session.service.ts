@@ -1,4 +1,4 @@
-import { Injectable, Signal, inject } from '@angular/core';
+import { InjectionToken, Injectable, Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 
@@ -15,12 +15,19 @@ export type CurrentUser = DecodedClaims;
 export type StoredAtStart = 'signed-in' | 'signed-out' | 'undecodable';
 
 /**
+ * The store's first read of the sign-in token, made before the framework starts (it also chooses
+ * the first screen's code to fetch); without it the session reads the store itself.
+ */
+export const STORED_TOKEN_AT_START = new InjectionToken<Promise<string | null>>('stored token at start');
+
+/**
  * The one owner of the sign-in token: the only code that writes or decodes it. Each token is
  * decoded once; its claims are published as a signal and as a stream for every screen.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly store = inject(SecureStore);
+  private readonly tokenAtStart = inject(STORED_TOKEN_AT_START, { optional: true });
   private readonly published = new BehaviorSubject<CurrentUser>({});
   private decoded: { token: string; claims: DecodedClaims } | null = null;
 
@@ -92,7 +99,7 @@ export class SessionService {
   private async readAtStart(): Promise<StoredAtStart> {
     let token: string | null;
     try {
-      token = await this.store.get(TOKEN_KEY);
+      token = await (this.tokenAtStart ?? this.store.get(TOKEN_KEY));
     } catch (error) {
       // An unreadable store must not leave the start waiting: nobody is signed in.
       console.error('The protected store could not be read:', messageOf(error));
