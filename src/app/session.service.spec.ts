@@ -47,9 +47,9 @@ describe('SessionService', () => {
       const session = TestBed.inject(SessionService);
       expect(await session.atStart).toBe(state);
       expect(session.user().id).toBe(state === 'signed-in' ? OTHER_ID : undefined);
-      if (state === 'signed-out' && _ === 'a failed read') {
-        expect(error).toHaveBeenCalledWith('The protected store could not be read:', 'keystore locked');
-      }
+      expect(error.mock.calls).toEqual(
+        logged ? [['The protected store could not be read:', 'keystore locked']] : [],
+      );
       error.mockRestore();
     },
   );
