@@ -5,12 +5,11 @@ import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
 import { NAVIGATION_FAILURE_OPTIONS } from './navigation-failures';
 import { LOAD_AHEAD_FROM, NextStepPreloading } from './next-step-preloading';
-import { frameScreen, homeScreen, loginScreen } from './screen-code';
 
 const routes: Routes = [
   {
     path: 'tabs',
-    loadChildren: frameScreen,
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
     canMatch: [AuthGuard],
     // A login leads here next.
     data: { [LOAD_AHEAD_FROM]: ['/login'] },
@@ -51,7 +50,7 @@ const routes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: homeScreen,
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
     canMatch: [AuthGuard],
   },
   {
@@ -65,7 +64,7 @@ const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: loginScreen,
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
   },
   {

@@ -4,7 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { AuthGuard } from '../auth.guard';
 import { LOAD_AHEAD_FROM } from '../next-step-preloading';
-import { homeScreen } from '../screen-code';
 
 const routes: Routes = [
   {
@@ -13,7 +12,7 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        loadChildren: homeScreen,
+        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
         data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {
