@@ -319,4 +319,46 @@ test.describe('a long advert list', () => {
     await expect(titles).toHaveText(['Dağ bisikleti', 'Dağ bisikleti', 'Kamp sandalyesi', 'Soba, odun']);
     await expect(titles.first()).toBeInViewport();
   });
+
+  test('a focused card keeps its advert while the list scrolls, and no card keeps the focus for another advert', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.next({ method: 'GET', path: ADVERT_LIST_PATH, status: 200, body: { list: adverts(400) } });
+    await startSignedIn(page, standIn, { at: '/advert' });
+    const screen = page.locator(`${ADVERT_LIST}.ion-page:not(.ion-page-hidden)`);
+    const card = (title: string) =>
+      screen.locator('[data-test=advert]').filter({ has: page.getByText(title, { exact: true }) });
+    const scrollBy = (dy: number) =>
+      screen.locator('ion-content').evaluate(async (content, by) => {
+        const scroller = await (content as unknown as ScrollingContent).getScrollElement();
+        scroller.scrollTop += by;
+      }, dy);
+    /** The title of the card that holds the focus, if one does. */
+    const focusedTitle = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-test=advert]')?.querySelector('[data-test=advert-title]')
+            ?.textContent ?? null,
+      );
+
+    await card('İlan 3').focus();
+    for (let i = 0; i < 5; i++) {
+      await scrollBy(150);
+      await expect(card('İlan 9')).toBeInViewport();
+      expect(await focusedTitle()).toBe('İlan 3');
+    }
+    await expect(card('İlan 3')).toBeFocused();
+    // One long jump: no card drawn before is drawn after it, so every element goes on to another
+    // advert, but the focused one shows none with the focus.
+    await scrollBy(6000);
+    await expect(card('İlan 3')).toHaveCount(0);
+    await expect(card('İlan 75')).toBeInViewport();
+    expect(await focusedTitle()).toBeNull();
+  });
 });
+
+/** The part of Ionic's content element the test uses. */
+interface ScrollingContent {
+  getScrollElement(): Promise<HTMLElement>;
+}
