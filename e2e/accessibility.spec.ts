@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { attemptedNavigation, field, settled, toast } from './support/account-flows';
 import { audit, KEPT_FINDINGS } from './support/accessibility';
+import { ADVERTS } from './support/adverts';
 import { searchField } from './support/discovery';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { CONTENT_LISTINGS, choosePlace } from './support/content';
@@ -638,6 +639,30 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Space');
     await expect(chip('Vakıt')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip('Konut')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('an advert card is a button named by its texts that Tab reaches and Enter and Space open', async ({
+    page,
+    standIn,
+  }) => {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+    await page.goto('/advert');
+    await settled(page);
+    const card = (title: string) => visiblePage(page).getByRole('button', { name: new RegExp(`^${title} `) });
+    const first = card('Dağ bisikleti').first();
+    await expect(first).toHaveAccessibleName(/^Dağ bisikleti Deniz Yolcu .* ₺$/);
+    await first.focus();
+    await page.keyboard.press('Tab');
+    await expect(card('Dağ bisikleti').nth(1)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(card('Kamp sandalyesi')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${ADVERTS.chairToRent}$`));
+    await page.goBack();
+    await settled(page);
+    await card('Soba, odun').focus();
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${ADVERTS.stoveForSale}$`));
   });
 
   test('the name in the home header opens the account tab from the keyboard', async ({ page, standIn }) => {

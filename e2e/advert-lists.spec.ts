@@ -319,4 +319,81 @@ test.describe('a long advert list', () => {
     await expect(titles).toHaveText(['Dağ bisikleti', 'Dağ bisikleti', 'Kamp sandalyesi', 'Soba, odun']);
     await expect(titles.first()).toBeInViewport();
   });
+
+  test('a focused card keeps its advert while the list scrolls, and no card keeps the focus for another advert', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.next({ method: 'GET', path: ADVERT_LIST_PATH, status: 200, body: { list: adverts(400) } });
+    await startSignedIn(page, standIn, { at: '/advert' });
+    const screen = page.locator(`${ADVERT_LIST}.ion-page:not(.ion-page-hidden)`);
+    const card = (title: string) =>
+      screen.locator('[data-test=advert]').filter({ has: page.getByText(title, { exact: true }) });
+    const scrollBy = (dy: number) =>
+      screen.locator('ion-content').evaluate(async (content, by) => {
+        const scroller = await (content as unknown as ScrollingContent).getScrollElement();
+        scroller.scrollTop += by;
+      }, dy);
+    /** The title of the card that holds the focus, if one does. */
+    const focusedTitle = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[data-test=advert]')?.querySelector('[data-test=advert-title]')
+            ?.textContent ?? null,
+      );
+
+    await card('İlan 3').focus();
+    for (let i = 0; i < 5; i++) {
+      await scrollBy(150);
+      await expect(card('İlan 9')).toBeInViewport();
+      expect(await focusedTitle()).toBe('İlan 3');
+    }
+    await expect(card('İlan 3')).toBeFocused();
+    // One long jump: no card drawn before is drawn after it, so every element goes on to another
+    // advert, but the focused one shows none with the focus.
+    await scrollBy(6000);
+    await expect(card('İlan 3')).toHaveCount(0);
+    await expect(card('İlan 75')).toBeInViewport();
+    expect(await focusedTitle()).toBeNull();
+  });
+
+  test('a card drawn again for another advert gets a new picture element for its other picture', async ({
+    page,
+    standIn,
+  }) => {
+    // An image element given another address goes on showing its old picture until the new one
+    // has loaded (as the HTML standard has it, though Chromium blanks it): a card drawn again
+    // would show the advert before's picture meanwhile. The pictures far down never arrive.
+    await page.route('**/slow-place.jpg', () => undefined);
+    const list = adverts(400).map((advert, i) => ({
+      ...advert,
+      photos: [{ publicPath: `${standIn.url}/listimages/${i < 40 ? 'sample' : 'slow'}-place.jpg` }],
+    }));
+    await standIn.next({ method: 'GET', path: ADVERT_LIST_PATH, status: 200, body: { list } });
+    await startSignedIn(page, standIn, { at: '/advert' });
+    const screen = page.locator(`${ADVERT_LIST}.ion-page:not(.ion-page-hidden)`);
+    const card = (title: string) =>
+      screen.locator('[data-test=advert]').filter({ has: page.getByText(title, { exact: true }) });
+    await expect(card('İlan 1').locator('img')).toHaveJSProperty('complete', true);
+    type Marked = Element & { drawnBefore?: boolean };
+    await screen
+      .locator('[data-test=advert], [data-test=advert] img')
+      .evaluateAll((elements) => elements.forEach((el) => ((el as Marked).drawnBefore = true)));
+
+    await screen.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (content as unknown as ScrollingContent).getScrollElement();
+      scroller.scrollTop += 6000;
+    });
+    const far = card('İlan 68');
+    await expect(far).toBeInViewport();
+    await expect(far.locator('img')).toHaveAttribute('src', /slow-place\.jpg$/);
+    // The card's own elements are those of a card drawn before; its picture element is new.
+    expect(await far.evaluate((el) => (el as Marked).drawnBefore)).toBe(true);
+    expect(await far.locator('img').evaluate((el) => (el as Marked).drawnBefore)).toBeUndefined();
+  });
 });
+
+/** The part of Ionic's content element the test uses. */
+interface ScrollingContent {
+  getScrollElement(): Promise<HTMLElement>;
+}

@@ -692,8 +692,9 @@ async function main() {
         (r) => r[`chat${few}`]?.open,
         (r) => r.login,
       );
-      const files = builds.map((b) => stats(of(b).map((r) => r.files)).median);
-      const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes)).median);
+      // Without the start scenario there is nothing fetched to count; its rows drop out.
+      const files = builds.map((b) => stats(of(b).map((r) => r.files))?.median ?? NaN);
+      const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes))?.median ?? NaN);
       rows.push([
         `CPU ${rate}×  fetched before login usable (median)`,
         ...builds.map((_, i) => `${files[i]} files, ${kib(bytes[i])}`),

@@ -7,7 +7,6 @@ import {
   Input,
   OnChanges,
   OnDestroy,
-  OnInit,
   inject,
   signal,
 } from '@angular/core';
@@ -16,7 +15,7 @@ import { Router } from '@angular/router';
 import type { Listing } from '../api/listings';
 import { isObjectId } from '../object-id';
 import { NO_PHOTO } from './pictures';
-import { RowHeights, RowSpan, rowSpan } from './row-window';
+import { RowHeights, RowSpan, SlotRow, rowSpan, slotRows } from './row-window';
 
 /** A card's room (its gap above included) until one has been drawn and measured. */
 export const CARD_GUESS = 96;
@@ -32,7 +31,7 @@ interface Card {
 interface Shown extends RowSpan {
   /** The whole column the drawn cards were cut from. */
   column: Card[];
-  cards: Card[];
+  cards: SlotRow<Card>[];
 }
 
 const NOTHING: Shown = { start: 0, end: 0, before: 0, after: 0, column: [], cards: [] };
@@ -71,6 +70,8 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
   /** Where the column starts in the scroll area's content. */
   private columnTop = 0;
   private destroyed = false;
+  /** Element slots handed out so far; a drawn card row is one slot. */
+  private slots = 0;
   private readonly rows = new ResizeObserver((entries) => this.measured(entries));
   private readonly area = new ResizeObserver(() => this.areaResized());
   private readonly onScroll = () => this.place();
@@ -166,7 +167,22 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
     ) {
       return;
     }
-    this.shown.set({ ...span, column: this.cards, cards: this.cards.slice(span.start, span.end) });
+    // Cards scrolled into reach take the elements of those scrolled away rather than new ones.
+    const cards = slotRows(
+      now.cards,
+      this.cards,
+      span.start,
+      span.end,
+      () => this.slots++,
+      this.focusedSlot(),
+    );
+    this.shown.set({ ...span, column: this.cards, cards });
+  }
+
+  /** The slot whose card holds the focus: it must not go on to draw another advert. */
+  private focusedSlot(): number | undefined {
+    const row = document.activeElement?.closest<HTMLElement>('[data-slot]');
+    return row && this.host.contains(row) ? Number(row.dataset['slot']) : undefined;
   }
 
   picture(advert: Listing): string {
@@ -180,13 +196,16 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
   }
 }
 
-/** Marks a drawn card row, so its column learns the row's height. */
+/** Marks a drawn card row, so its column learns the row's height, again for every row it draws. */
 @Directive({ selector: '[appCardRow]', standalone: false })
-export class CardRowDirective implements OnInit, OnDestroy {
+export class CardRowDirective implements OnChanges, OnDestroy {
   private readonly column = inject(AdvertCardsComponent);
   private readonly row: HTMLElement = inject(ElementRef).nativeElement;
+  @Input({ required: true }) appCardRow!: number;
 
-  ngOnInit(): void {
+  ngOnChanges(): void {
+    // Observed anew, the row reports its size even when the card it now draws is as tall.
+    this.column.unobserve(this.row);
     this.column.observe(this.row);
   }
 

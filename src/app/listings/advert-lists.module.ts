@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
@@ -11,7 +10,7 @@ import { UiModule } from '../shared/ui.module';
 
 /** What both advert list screens share: the header, the cards and the filter sheet. */
 @NgModule({
-  imports: [UiModule, LocalDatePipe, IonCard, IonSelect, IonSelectOption],
+  imports: [UiModule, LocalDatePipe, IonSelect, IonSelectOption],
   declarations: [
     AdvertCardsComponent,
     CardRowDirective,

@@ -1,4 +1,4 @@
-import { RowHeights, rowSpan } from './row-window';
+import { RowHeights, SlotRow, rowSpan, slotRows } from './row-window';
 
 /** A column of `length` rows with these heights measured (row → height); the rest guessed at 100. */
 function column(length: number, measured: Record<number, number> = {}): RowHeights {
@@ -75,5 +75,37 @@ describe('rowSpan', () => {
       expect(rowSpan(heights, top, bottom, least), `${top}..${bottom}, ${least}`).toEqual(span);
     }
     expect(rowSpan(column(0), 0, 800, 20)).toEqual({ start: 0, end: 0, before: 0, after: 0 });
+  });
+});
+
+describe('slotRows', () => {
+  const items = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+  /** The rows as "item:slot", new slots handed out after those in use (from 10 on). */
+  function slotted(before: SlotRow<string>[], list: string[], start: number, end: number, held?: number) {
+    let next = Math.max(9, ...before.map((r) => r.slot)) + 1;
+    const rows = slotRows(before, list, start, end, () => next++, held);
+    return { rows, text: rows.map((r) => `${r.item}:${r.slot}`).join(' ') };
+  }
+
+  it('keeps the slots of rows still drawn and hands those scrolled away to the rows that come, top first', () => {
+    const first = slotted([], items, 0, 4);
+    expect(first.text).toBe('a:10 b:11 c:12 d:13');
+    expect(first.rows.map((r) => r.row)).toEqual([0, 1, 2, 3]);
+    // Down by two rows and back: the slots go round, none is made anew.
+    const down = slotted(first.rows, items, 2, 6);
+    expect(down.text).toBe('c:12 d:13 e:10 f:11');
+    expect(slotted(down.rows, items, 0, 4).text).toBe('a:10 b:11 c:12 d:13');
+    // More rows than before: the extra ones get new slots.
+    expect(slotted(first.rows, items, 1, 7).text).toBe('b:11 c:12 d:13 e:10 f:14 g:15');
+  });
+
+  it('gives no kept slot to a row whose item changed, and never hands on the held slot', () => {
+    const first = slotted([], items, 0, 3).rows;
+    // Another answer in the column: every slot draws another item.
+    expect(slotted(first, ['x', 'y', 'z'], 0, 3).text).toBe('x:10 y:11 z:12');
+    // The row with the focus (slot 10) scrolls away: its slot is not reused.
+    expect(slotted(first, items, 3, 6, 10).text).toBe('d:11 e:12 f:13');
+    // Still drawn, the held slot keeps its own item.
+    expect(slotted(first, items, 0, 3, 10).text).toBe('a:10 b:11 c:12');
   });
 });

@@ -97,3 +97,39 @@ export function rowSpan(heights: RowHeights, top: number, bottom: number, least 
     after: total - heights.offset(end),
   };
 }
+
+/** A drawn row: the item it shows, its place in the column, and the element slot that draws it. */
+export interface SlotRow<T> {
+  item: T;
+  row: number;
+  slot: number;
+}
+
+/**
+ * The rows `start`..`end` of `items`, each given an element slot: a row drawn before with the same
+ * item keeps its slot, the others take the slots of the rows no longer drawn (top first), then new
+ * ones from `fresh`. The slot `held` (the one that holds the focus) never passes to another item.
+ */
+export function slotRows<T>(
+  before: readonly SlotRow<T>[],
+  items: readonly T[],
+  start: number,
+  end: number,
+  fresh: () => number,
+  held?: number,
+): SlotRow<T>[] {
+  const kept = new Map<number, number>();
+  const free: number[] = [];
+  for (const drawn of before) {
+    if (drawn.row >= start && drawn.row < end && items[drawn.row] === drawn.item) {
+      kept.set(drawn.row, drawn.slot);
+    } else if (drawn.slot !== held) {
+      free.push(drawn.slot);
+    }
+  }
+  const rows: SlotRow<T>[] = [];
+  for (let row = start; row < end; row++) {
+    rows.push({ item: items[row], row, slot: kept.get(row) ?? free.shift() ?? fresh() });
+  }
+  return rows;
+}
