@@ -54,7 +54,7 @@ export class AuthenticationService {
     const body: LoginBody = {
       email: credentials.email,
       password: credentials.password,
-      deviceData: await this.deviceData(),
+      deviceData: await this.deviceRecord(),
     };
     await this.session.keepSignInToken(await this.account.login(body));
     this.startPushRegistration();
@@ -72,7 +72,7 @@ export class AuthenticationService {
       gender: record.gender,
       city: record.city,
       businessCategory: record.businessCategory,
-      deviceData: await this.deviceData(),
+      deviceData: await this.deviceRecord(),
     };
     await this.account.signup(body);
   }
@@ -148,10 +148,6 @@ export class AuthenticationService {
     this.pushCode()
       .then(({ FcmService }) => this.injector.get(FcmService).initPush())
       .catch((error: Error) => console.error('Push registration did not start:', error.message));
-  }
-
-  private deviceData(): Promise<DeviceData> {
-    return this.deviceRecord();
   }
 
   private async readDeviceData(): Promise<DeviceData> {
