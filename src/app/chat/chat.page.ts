@@ -35,6 +35,7 @@ import {
   pictureMessageFields,
 } from '../api/messaging';
 import { LanguageService } from '../language.service';
+import { OTHER_PICTURE } from '../listings/pictures';
 import { mediaUrl } from '../media-address';
 import { NotificationService } from '../notification.service';
 import type { PageHelpers } from '../page-helpers/page-helpers.service';
@@ -47,7 +48,6 @@ import { BlockIds, ConvRef, MessageRelay } from '../socket-events';
 import { screenRoom } from '../socket-room';
 import { SocketService } from '../socket.service';
 
-const PLACEHOLDER = 'assets/images/other.png';
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 /** How often a scroll to the end is repeated while drawn blocks move the end. */
 const SETTLE_ROUNDS = 8;
@@ -184,7 +184,7 @@ export class ChatPage implements OnDestroy {
   // ---- what the template shows
 
   protected header(): string {
-    return mediaUrl('images', this.profileimg()) || PLACEHOLDER;
+    return mediaUrl('images', this.profileimg()) || OTHER_PICTURE;
   }
 
   // ---- the header

@@ -16,11 +16,10 @@ import { filter as where, firstValueFrom } from 'rxjs';
 
 import { starPictures } from './stars';
 import { FoundUser, PeopleClient, peopleFilterBody } from '../api/people';
+import { OTHER_PICTURE, userPicture } from '../listings/pictures';
 import { isObjectId } from '../object-id';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { OneAtATime } from '../shared/covered-call';
-
-export const NO_PICTURE = 'assets/images/other.png';
 
 /** The users the people filter finds for the gender and province in the address. */
 @Component({
@@ -83,7 +82,7 @@ export class FilterResultPage {
   }
 
   protected picture(user: FoundUser): string {
-    return user.profilePicture?.publicPath || NO_PICTURE;
+    return userPicture(user, OTHER_PICTURE);
   }
 
   protected open(user: FoundUser): void {

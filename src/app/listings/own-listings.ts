@@ -1,7 +1,6 @@
 import type { Listing } from '../api/listings';
 import { GlobPipe } from '../pipes/glob.pipe';
-
-export const OTHER_PICTURE = 'assets/images/other.png';
+import { OTHER_PICTURE } from './pictures';
 
 const glob = new GlobPipe();
 

@@ -4,6 +4,7 @@ export const NO_AVATAR = 'assets/no-avatar.jpg';
 export const NO_PHOTO = 'assets/no-photo.png';
 export const NO_PROFILE = 'assets/profile.webp';
 export const NO_CONTENT_PHOTO = 'assets/images/content-placeholder.svg';
+export const OTHER_PICTURE = 'assets/images/other.png';
 
 /** A populated user's picture address, or the screen's placeholder. */
 export function userPicture(user: ListingUser | null | undefined, placeholder = NO_AVATAR): string {

@@ -7,6 +7,7 @@ import { image, trash } from 'ionicons/icons';
 import { Preview, chatLink, previewOf, rowTime, shownParticipants } from './conversation-row';
 import { Conversation, ConversationUser, MessagingClient } from '../api/messaging';
 import { LanguageService } from '../language.service';
+import { OTHER_PICTURE } from '../listings/pictures';
 import { ChatCounts, NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../personal-room';
@@ -14,7 +15,6 @@ import { OneAtATime } from '../shared/covered-call';
 import { SocketService } from '../socket.service';
 import { TabShown } from '../tabs/tab-shown';
 
-const PLACEHOLDER = 'assets/images/other.png';
 
 /** The conversations tab: the own conversations, their latest message and unread counts. */
 @Component({
@@ -129,7 +129,7 @@ export class Tab1Page implements OnDestroy {
   }
 
   protected avatar(user: ConversationUser): string {
-    return user.profilePicture?.publicPath || PLACEHOLDER;
+    return user.profilePicture?.publicPath || OTHER_PICTURE;
   }
 
   protected preview(conversation: Conversation): Preview {
