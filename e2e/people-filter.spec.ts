@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { attemptedNavigation, settled } from './support/account-flows';
-import { PEOPLE, ageOf, people, person } from './support/discovery';
+import { PEOPLE, ageOf, bodiesSent, people, person } from './support/discovery';
 import { expect, test, testSurface, visiblePage } from './support/fixtures';
 import { DENIZ_ID } from './support/messaging';
 import { startSignedIn } from './support/session-flows';
@@ -8,8 +8,8 @@ import type { StandIn } from './support/stand-in';
 
 const FOUR_STARS = [2, 3, 4, 5].map((n) => `assets/stars/stars-${n}.png`);
 
-async function filterBodies(standIn: StandIn): Promise<(string | null)[]> {
-  return (await standIn.requests({ method: 'POST', path: '/filter' })).map((r) => r.raw);
+function filterBodies(standIn: StandIn): Promise<(string | null)[]> {
+  return bodiesSent(standIn, '/filter');
 }
 
 /** The search filter's modal, opened from the results' header. */

@@ -38,9 +38,14 @@ export function resultTitles(page: Page): Locator {
   return visiblePage(page).locator('[data-test=result-title]');
 }
 
+/** The bodies posted to `path` so far, in order, each as sent. */
+export async function bodiesSent(standIn: StandIn, path: string): Promise<(string | null)[]> {
+  return (await standIn.requests({ method: 'POST', path })).map((r) => r.raw);
+}
+
 /** The texts the search posted so far, in order, each as sent. */
-export async function searchesSent(standIn: StandIn): Promise<(string | null)[]> {
-  return (await standIn.requests({ method: 'POST', path: '/search-list' })).map((r) => r.raw);
+export function searchesSent(standIn: StandIn): Promise<(string | null)[]> {
+  return bodiesSent(standIn, '/search-list');
 }
 
 /** Resolves once the app has had the answer to its search for `name`. */

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { mapsRequests } from './listings';
 import { startSignedIn, type SignedIn } from './session-flows';
 import type { StandIn } from './stand-in';
 
@@ -78,14 +79,9 @@ export async function mapView(page: Page): Promise<{ center: string; zoom: strin
   };
 }
 
+/** The options of every map the app made so far, in order. */
 export async function mapsMadeWith(page: Page): Promise<unknown[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { mapsStandIn: { requests: { kind: string; request: unknown }[] } }
-    ).mapsStandIn.requests
-      .filter((r) => r.kind === 'map')
-      .map((r) => r.request),
-  );
+  return (await mapsRequests(page, 'map')).map((r) => r.request);
 }
 
 /** The location settings screen on display. */
