@@ -3,13 +3,11 @@ import { MapsLibrary } from '../maps/maps-library';
 import { isObjectId } from '../object-id';
 import {
   BUSINESS_CATEGORIES,
-  BUSINESS_CATEGORY_COLOURS,
   BusinessCategory,
-  GENDER_COLOURS,
   LOADED_OTHER_GENDER_COLOUR,
-  OTHER_CATEGORY_COLOUR,
-  OTHER_GENDER_COLOUR,
+  categoryColour,
   isBusinessCategory,
+  kindColour,
 } from '../shared/business-category';
 import type { GeoPoint, MapUser } from '../socket-events';
 
@@ -27,23 +25,15 @@ export interface MarkerLook {
   icon: MarkerClass;
 }
 
+/** The shared colours of a user's kind; a person of no known gender is drawn as another kind. */
 export function markerLook(user: Partial<MapUser>, source: MarkerSource): MarkerLook {
-  if (user.accountType === 'personal') {
-    const gender = user.gender;
-    if (gender === 'male' || gender === 'female') {
-      return { colour: GENDER_COLOURS[gender], icon: 'person' };
-    }
-    if (gender === 'other') {
-      return {
-        colour: source === 'loaded' ? LOADED_OTHER_GENDER_COLOUR : OTHER_GENDER_COLOUR,
-        icon: 'person',
-      };
-    }
+  const gender = user.gender;
+  if (user.accountType === 'personal' && (gender === 'male' || gender === 'female' || gender === 'other')) {
+    const loadedOther = gender === 'other' && source === 'loaded';
+    return { colour: loadedOther ? LOADED_OTHER_GENDER_COLOUR : kindColour(user), icon: 'person' };
   }
-  if (user.accountType === 'business' && isBusinessCategory(user.businessCategory)) {
-    return { colour: BUSINESS_CATEGORY_COLOURS[user.businessCategory], icon: user.businessCategory };
-  }
-  return { colour: OTHER_CATEGORY_COLOUR, icon: 'other' };
+  const category = user.accountType === 'business' ? user.businessCategory : undefined;
+  return { colour: categoryColour(category), icon: isBusinessCategory(category) ? category : 'other' };
 }
 
 /** The average rating with two decimals; "0.00" without a count above 0. */
@@ -245,6 +235,13 @@ export class MarkerRegistry {
       this.drop(id);
     }
     return Promise.resolve();
+  }
+
+  /** Hides or shows every marker at once; they stay on the map and in the registry. */
+  setAllHidden(hidden: boolean): void {
+    for (const entry of this.markers2.values()) {
+      entry.marker.setHidden(hidden);
+    }
   }
 
   /** Shows or hides every marker of one class; they stay on the map and in the registry. */

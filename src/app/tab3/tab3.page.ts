@@ -248,9 +248,8 @@ export class Tab3Page implements OnDestroy {
   hideAll(): void {
     this.allchecked.set('false');
     this.unticked.set(new Set<Box>(['places', ...MARKER_CLASSES]));
-    for (const cls of MARKER_CLASSES) {
-      this.markers2?.setClassHidden(cls, true);
-    }
+    // Every class is unticked: one pass over the markers hides them all.
+    this.markers2?.setAllHidden(true);
   }
 
   showStores(): void {
