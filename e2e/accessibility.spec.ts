@@ -6,6 +6,7 @@ import { searchField } from './support/discovery';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { CONTENT_LISTINGS, choosePlace } from './support/content';
 import { LISTINGS } from './support/listings';
+import { allowPosition } from './support/live-map';
 import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
 import { DEMO_USER, type StandIn } from './support/stand-in';
 import type { TestModal } from './support/test-surface';
@@ -236,8 +237,7 @@ const SCREENS: Screen[] = [
     languages: BOTH,
     ready: onScreen('[data-test=category-panel]'),
     reach: async (page) => {
-      await page.context().setGeolocation({ latitude: 38.4237, longitude: 27.1428 });
-      await page.context().grantPermissions(['geolocation']);
+      await allowPosition(page.context());
       await visiblePage(page).locator('[data-test=try-again]').click();
       await expect(visiblePage(page).locator('.html-map-marker').first()).toBeVisible();
       await visiblePage(page).locator('[data-test=places-box]').click();
