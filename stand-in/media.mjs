@@ -52,3 +52,10 @@ export async function serveMedia(res, path) {
 export function mediaUrl(baseUrl, name, prefix = '/images/') {
   return `${baseUrl}${prefix}${encodeURIComponent(name)}`;
 }
+
+/** A user's profile picture as the backend populates it (its address on this server), or null. */
+export function pictureOut(baseUrl, picture) {
+  return picture
+    ? { _id: picture._id, fileName: picture.fileName, publicPath: mediaUrl(baseUrl, picture.fileName) }
+    : null;
+}

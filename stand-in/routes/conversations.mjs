@@ -1,5 +1,5 @@
 import { HttpError } from '../http-router.mjs';
-import { mediaUrl } from '../media.mjs';
+import { pictureOut } from '../media.mjs';
 
 const ID = /^[0-9a-f]{24}$/;
 
@@ -13,16 +13,13 @@ function idOf(value, field) {
 function populated(ctx, userId) {
   const user = ctx.users.byId(userId);
   if (!user) return { _id: userId, name: '' };
-  const picture = user.profilePicture;
   return {
     _id: user._id,
     name: user.name,
     accountType: user.accountType,
     gender: user.gender,
     businessCategory: user.businessCategory,
-    profilePicture: picture
-      ? { _id: picture._id, fileName: picture.fileName, publicPath: mediaUrl(ctx.url, picture.fileName) }
-      : null,
+    profilePicture: pictureOut(ctx.url, user.profilePicture),
   };
 }
 

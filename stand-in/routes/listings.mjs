@@ -1,5 +1,5 @@
 import { HttpError } from '../http-router.mjs';
-import { mediaUrl } from '../media.mjs';
+import { mediaUrl, pictureOut } from '../media.mjs';
 import { CATEGORY } from '../stores/listings.mjs';
 import { newObjectId } from '../stores/record-store.mjs';
 
@@ -9,7 +9,6 @@ const MEMBER_SINCE = '2023-03-14T09:30:00.000Z';
 function populatedUser(ctx, id) {
   const user = ctx.users.byId(id);
   if (!user) return null;
-  const picture = user.profilePicture;
   return {
     _id: user._id,
     name: user.name,
@@ -17,9 +16,7 @@ function populatedUser(ctx, id) {
     createdAt: user.createdAt ?? MEMBER_SINCE,
     accountType: user.accountType,
     gender: user.gender,
-    profilePicture: picture
-      ? { _id: picture._id, fileName: picture.fileName, publicPath: mediaUrl(ctx.url, picture.fileName) }
-      : null,
+    profilePicture: pictureOut(ctx.url, user.profilePicture),
   };
 }
 

@@ -1,8 +1,7 @@
-import { mediaUrl } from '../media.mjs';
+import { pictureOut } from '../media.mjs';
 
 // What the people filter tells of a user; never the e-mail address or anything of the account.
 function personOut(ctx, user) {
-  const picture = user.profilePicture;
   const out = {
     _id: user._id,
     name: user.name,
@@ -12,9 +11,7 @@ function personOut(ctx, user) {
     birthday: user.birthday,
     horoscop: user.horoscop,
     city: user.city,
-    profilePicture: picture
-      ? { _id: picture._id, fileName: picture.fileName, publicPath: mediaUrl(ctx.url, picture.fileName) }
-      : null,
+    profilePicture: pictureOut(ctx.url, user.profilePicture),
   };
   if (user.messagecount !== undefined) out.messagecount = user.messagecount;
   return out;
