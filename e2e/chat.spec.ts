@@ -308,13 +308,53 @@ test.describe('the chat', () => {
         const row = c.querySelector(`[data-id="${messageId}"]`)!;
         return Math.round(row.getBoundingClientRect().top - el.getBoundingClientRect().top);
       }, oldest);
-    await content.evaluate((c: IonContentElement) => c.scrollToTop(0));
+    // The user scrolls up to the top of what is held.
+    await content.hover();
+    await page.mouse.wheel(0, -200_000);
+    await expect
+      .poll(() => content.evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop))
+      .toBe(0);
     const before = await topOf();
     await expect(chatMessages(page)).toHaveCount(361);
     await expect(chatMessages(page).first()).toHaveAttribute('data-id', '65c000000000000000000359');
     await expect.poll(async () => Math.abs((await topOf()) - before)).toBeLessThanOrEqual(2);
     const [, second] = await standIn.requests({ path: '/get-messages2' });
     expect(JSON.parse(second.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 301 });
+  });
+
+  test('a user who scrolls up as a message comes in keeps the place they scrolled to', async ({ page, standIn }) => {
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: history(300, 0) } },
+    });
+    await openChat(page, standIn);
+    await expect(chatMessages(page)).toHaveCount(300);
+    const content = chat(page).locator('ion-content');
+    const fromEnd = () =>
+      content.evaluate(async (c: IonContentElement) => {
+        const el = await c.getScrollElement();
+        return Math.round(el.scrollHeight - el.clientHeight - el.scrollTop);
+      });
+    await expect.poll(fromEnd).toBeLessThan(100);
+    await content.hover();
+
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000301', senderId: DENIZ_ID, message: 'az önce' }),
+      DEMO_CONVERSATION_ID,
+    );
+    // Right as it shows: before the chat follows it, or while it scrolls to it.
+    await expect(chatMessages(page)).toHaveCount(301);
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(fromEnd).toBeGreaterThan(2000);
+    // Past the follow's wait, its scroll and the settling after it, the view stays up.
+    for (let i = 0; i < 8; i++) {
+      await page.waitForTimeout(150);
+      expect(await fromEnd()).toBeGreaterThan(2000);
+    }
+    await expect(chat(page).locator('[data-test=to-bottom]')).toHaveClass(/shown/);
   });
 
   test('a tap on a text opens its date row and a second tap closes it', async ({ page, standIn }) => {

@@ -1,5 +1,15 @@
 import { Location } from '@angular/common';
-import { Component, Injector, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -24,6 +34,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { isScrolledUp } from './chat-view';
 import { FirstPageAhead } from './first-page';
+import { scrollToEnd } from './scroll-end';
 import {
   MESSAGE_LIFETIME_MS,
   Message,
@@ -49,8 +60,8 @@ import { screenRoom } from '../socket-room';
 import { SocketService } from '../socket.service';
 
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
-/** How often a scroll to the end is repeated while drawn blocks move the end. */
-const SETTLE_ROUNDS = 8;
+/** What a user scrolls the list with: touch, wheel, the scroll bar and the keyboard. */
+const SCROLL_INPUTS = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
 /** One conversation: its history, the messages relayed while it is open, and the text being typed. */
 @Component({
@@ -74,6 +85,7 @@ export class ChatPage implements OnDestroy {
   private readonly room = screenRoom();
 
   private readonly content = viewChild(IonContent);
+  private readonly contentHost = viewChild(IonContent, { read: ElementRef });
   private readonly field = viewChild(IonTextarea);
 
   id = '';
@@ -105,6 +117,9 @@ export class ChatPage implements OnDestroy {
   private readonly blockGuard = new OneAtATime();
   private readonly uploadGuard = new OneAtATime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** When the user last touched, wheeled or keyed the list: their scroll wins over ours. */
+  private userScrolledAt = -Infinity;
+  private readonly onUserScroll = () => (this.userScrolledAt = performance.now());
 
   private readonly onNewMessage = (relay: MessageRelay) => this.takeRelay(relay);
   private readonly onConvDeleted = (ref: ConvRef) => {
@@ -155,6 +170,11 @@ export class ChatPage implements OnDestroy {
     this.socket.on('convDeleted', this.onConvDeleted);
     this.socket.on('newBlockedUser', this.onBlocked);
     this.socket.on('removedBlockedUser', this.onUnblocked);
+    afterNextRender(() => {
+      for (const input of SCROLL_INPUTS) {
+        this.contentHost()?.nativeElement.addEventListener(input, this.onUserScroll, { passive: true });
+      }
+    });
   }
 
   ionViewWillEnter(): void {
@@ -179,6 +199,9 @@ export class ChatPage implements OnDestroy {
     this.socket.off('convDeleted', this.onConvDeleted);
     this.socket.off('newBlockedUser', this.onBlocked);
     this.socket.off('removedBlockedUser', this.onUnblocked);
+    for (const input of SCROLL_INPUTS) {
+      this.contentHost()?.nativeElement.removeEventListener(input, this.onUserScroll);
+    }
   }
 
   // ---- what the template shows
@@ -425,32 +448,24 @@ export class ChatPage implements OnDestroy {
     return this.messages().length + this.newMessages().length;
   }
 
-  /** Keeps the newest message in view, unless the user reads higher up. */
+  /** Keeps the newest message in view, unless the user reads higher up or scrolls meanwhile. */
   private follow(afterMs: number): void {
     if (!this.isScrolled()) {
-      this.later(afterMs, () => void this.scrollToBottom(300));
+      const since = performance.now();
+      this.later(afterMs, () => {
+        if (this.userScrolledAt <= since) {
+          void this.scrollToBottom(300);
+        }
+      });
     }
   }
 
-  /**
-   * Scrolls to the end of the list. Blocks of messages out of view stand in with an estimated
-   * height until they are drawn, so the end can move while the list scrolls: it is sought again
-   * until it stays where it is.
-   */
+  /** Scrolls to the end of the list, and stops where the user takes over. */
   private async scrollToBottom(durationMs: number): Promise<void> {
-    const content = this.content();
-    if (!content) {
-      return;
-    }
-    await content.scrollToBottom(durationMs);
-    const element = await content.getScrollElement();
-    for (let round = 0; round < SETTLE_ROUNDS && !this.destroyed; round++) {
-      // The blocks now in view take their true heights in the next frame.
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      if (element.scrollHeight - element.clientHeight - element.scrollTop <= 1) {
-        return;
-      }
-      await content.scrollToBottom(0);
+    const since = performance.now();
+    const element = await this.content()?.getScrollElement();
+    if (element) {
+      await scrollToEnd(element, durationMs, () => this.destroyed || this.userScrolledAt > since);
     }
   }
 
