@@ -152,6 +152,23 @@ test.describe('the ads tab', () => {
   });
 });
 
+test('a double tap on the filter button opens one sheet, which its close button takes away', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
+  await expect(cardTitles(page, ADS_TAB)).toHaveCount(10);
+  await page.locator(`${ADS_TAB} [data-test=open-filter]`).dblclick();
+  const sheet = filterSheet(page);
+  await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
+  // Past the time a second sheet would take to rise.
+  await page.waitForTimeout(700);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await sheet.locator('[data-test=filter-close]').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(cardTitles(page, ADS_TAB).first()).toBeVisible();
+});
+
 test.describe('the advert list', () => {
   test('reads its category, its boosted adverts and both sale/rent lists; no daily kind', async ({
     page,

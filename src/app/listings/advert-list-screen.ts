@@ -24,6 +24,7 @@ export abstract class AdvertListScreen {
   private readonly modals = inject(MODALS);
   private readonly shown = new TabShown(() => this.entered());
   private sheet?: HTMLIonModalElement;
+  private openingSheet = false;
 
   readonly lists = new AdvertLists();
   readonly filter: ListingFilter;
@@ -58,19 +59,26 @@ export abstract class AdvertListScreen {
 
   /** The sheet rises to 90 % of the screen and rests there. */
   async openFilter(): Promise<void> {
-    if (this.sheet) return;
+    // A second tap while the sheet is still being made would stack a second sheet over it.
+    if (this.sheet || this.openingSheet) return;
+    this.openingSheet = true;
     const inputs: ListingFilterInputs = {
       ...this.sheetOptions(),
       filter: this.filter,
       lang: this.selectedLang(),
       send: () => this.filterNow(),
     };
-    const sheet = await this.modals.create({
-      component: ListingFilterComponent,
-      componentProps: inputs,
-      initialBreakpoint: 0.9,
-      breakpoints: [0, 0.9],
-    });
+    let sheet: HTMLIonModalElement;
+    try {
+      sheet = await this.modals.create({
+        component: ListingFilterComponent,
+        componentProps: inputs,
+        initialBreakpoint: 0.9,
+        breakpoints: [0, 0.9],
+      });
+    } finally {
+      this.openingSheet = false;
+    }
     this.sheet = sheet;
     void sheet.onDidDismiss().then(() => {
       if (this.sheet === sheet) this.sheet = undefined;
