@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LISTINGS, PICTURE, localTexts, uploadFromLibrary } from './support/listings';
-import { expect, test } from './support/fixtures';
+import { expect, test, testSurface } from './support/fixtures';
 import { startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
@@ -127,6 +127,29 @@ test.describe('the advert detail', () => {
     await standIn.received('GET', `/list-photos/${LISTINGS.advertDemo}`);
     await expect(screen.locator('[data-test=slide]')).toHaveCount(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a double tap on the upload button opens one photo-source sheet, and the upload then runs once', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDemo}` });
+    const screen = advert(page);
+    await testSurface(page).pictures.next({
+      kind: 'picture',
+      name: 'tente.jpg',
+      base64: PICTURE.toString('base64'),
+    });
+    await screen.locator('[data-test=upload]').dblclick();
+    const sheets = page.locator('ion-action-sheet');
+    await expect(sheets.getByRole('button', { name: 'Galeriden seç' })).toBeVisible();
+    // Past the time a second sheet would take to rise.
+    await page.waitForTimeout(700);
+    await expect(sheets).toHaveCount(1);
+    await sheets.getByRole('button', { name: 'Galeriden seç' }).click();
+    await expect(toast(page, 'Fotoğrafınız eklendi')).toBeVisible();
+    await expect(sheets).toHaveCount(0);
+    expect(await count(standIn, 'POST', '/list/add')).toBe(1);
   });
 
   test('a failed upload shows the toast, then the plain message box with status and message', async ({
