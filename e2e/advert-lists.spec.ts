@@ -150,23 +150,47 @@ test.describe('the ads tab', () => {
     );
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
   });
-});
 
-test('a double tap on the filter button opens one sheet, which its close button takes away', async ({
-  page,
-  standIn,
-}) => {
-  await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
-  await expect(cardTitles(page, ADS_TAB)).toHaveCount(10);
-  await page.locator(`${ADS_TAB} [data-test=open-filter]`).dblclick();
-  const sheet = filterSheet(page);
-  await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
-  // Past the time a second sheet would take to rise.
-  await page.waitForTimeout(700);
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await sheet.locator('[data-test=filter-close]').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(cardTitles(page, ADS_TAB).first()).toBeVisible();
+  test('a double tap on the filter button opens one sheet, which its close button takes away', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
+    await expect(cardTitles(page, ADS_TAB)).toHaveCount(10);
+    await page.locator(`${ADS_TAB} [data-test=open-filter]`).dblclick();
+    const sheet = filterSheet(page);
+    await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
+    // Past the time a second sheet would take to rise.
+    await page.waitForTimeout(700);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await sheet.locator('[data-test=filter-close]').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(cardTitles(page, ADS_TAB).first()).toBeVisible();
+  });
+
+  test('a return from an advert opened over the frame shows the full lists again; the sheet keeps its values', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
+    const sheet = filterSheet(page);
+    await pickInDialog(page, sheet.locator('[data-test=filter-kind]'), 'Günlük kiralık', 'tamam');
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
+
+    await page.locator(`${ADS_TAB} [data-test=advert]`).filter({ hasText: 'Günlük karavan' }).click();
+    await expect(page).toHaveURL(/\/advert-detail\//);
+    await page.locator('app-advert-detail ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/advert-real$/);
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    expect(await standIn.requests({ path: ADS_TYPE_PATH })).toHaveLength(2);
+    expect(await standIn.requests({ path: '/list-boosts/ads' })).toHaveLength(2);
+
+    await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
+    await expect(sheet.locator('[data-test=filter-kind]')).toHaveText(/Günlük kiralık/);
+  });
 });
 
 test.describe('the advert list', () => {
