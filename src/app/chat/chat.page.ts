@@ -33,6 +33,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { isScrolledUp } from './chat-view';
+import type { CategoryKey } from './emoji-categories';
 import { FirstPageAhead } from './first-page';
 import { scrollToEnd } from './scroll-end';
 import {
@@ -104,6 +105,8 @@ export class ChatPage implements OnDestroy {
   readonly getLang = signal('');
   readonly message = signal<string | null>(null);
   readonly toggled = signal(false);
+  /** The emoji category shown; it outlives the keyboard's closing and a block, not the screen. */
+  readonly selectedCategory = signal<CategoryKey>('tab1');
   /** An empty page ends the paging for the rest of the visit. */
   readonly pagingDone = signal(false);
   /** Paging waits until the first page has been scrolled to its end, which passes the top on its way. */
