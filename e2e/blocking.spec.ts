@@ -143,6 +143,22 @@ test.describe('the blocked users', () => {
     );
   });
 
+  test('a quick double tap on a row opens one unblock sheet', async ({ page, standIn }) => {
+    const { token } = await startSignedIn(page, standIn, { at: '/tabs/tab5' });
+    await fetch(`${standIn.url}/block-new-user`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ user1: DEMO_ID, user2: DENIZ_ID }),
+    });
+    await page.locator('app-tab5 [data-test=entry]').filter({ hasText: 'Blocked Users' }).click();
+    const rows = page.locator('app-blocked-users [data-test=blocked-user]');
+    await rows.first().dblclick();
+    const sheets = page.locator('ion-action-sheet');
+    await expect(sheets).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(sheets).toHaveCount(1);
+  });
+
   test('draws each kind of user by its colour and icon', async ({ page, standIn }) => {
     const record = (n: number, blocked: Record<string, unknown>) => ({
       _id: `65d00000000000000000000${n}`,

@@ -430,6 +430,19 @@ test.describe('the chat', () => {
     await expect(toast(page, 'This Conversation Has Been Deleted by a User')).toBeVisible();
   });
 
+  test('a quick double tap on the menu or the photo button opens one sheet', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    const sheets = page.locator('ion-action-sheet');
+    for (const name of ['More', 'Send a picture']) {
+      await chat(page).getByRole('button', { name, exact: true }).dblclick();
+      await expect(sheets).toHaveCount(1);
+      await page.waitForTimeout(500);
+      await expect(sheets).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(sheets).toHaveCount(0);
+    }
+  });
+
   test('leaving sends leaveChat and removes only the chat’s handlers, also after 50 visits', async ({
     page,
     standIn,

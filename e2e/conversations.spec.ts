@@ -95,6 +95,19 @@ test.describe('the conversation list', () => {
       );
   });
 
+  test('a quick double tap on a row opens its chat once, with one history request', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page, standIn);
+    await rows(page).first().locator('ion-item').dblclick();
+    await expect(page.locator('app-chat [data-test=field]')).toBeVisible();
+    await page.waitForTimeout(500);
+    const chats = (await testSurface(page).navigation.attempts()).filter(({ url }) => url.startsWith('/chat/'));
+    expect(chats).toHaveLength(1);
+    expect(await standIn.requests({ path: '/get-messages2' })).toHaveLength(1);
+  });
+
   test('filters by the other participant’s name, ignoring case, never by the own name', async ({
     page,
     standIn,

@@ -119,6 +119,8 @@ export class ChatPage implements OnDestroy {
   private destroyed = false;
   private readonly blockGuard = new OneAtATime();
   private readonly uploadGuard = new OneAtATime();
+  /** A second tap that comes before a sheet has risen over its button opens no second sheet. */
+  private readonly sheetGuard = new OneAtATime();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** When the user last touched, wheeled or keyed the list: their scroll wins over ours. */
   private userScrolledAt = -Infinity;
@@ -224,7 +226,7 @@ export class ChatPage implements OnDestroy {
   }
 
   onMore(): Promise<void> {
-    return this.presentActionSheet();
+    return this.sheetGuard.run(() => this.presentActionSheet());
   }
 
   async presentActionSheet(): Promise<void> {
@@ -312,13 +314,15 @@ export class ChatPage implements OnDestroy {
 
   // ---- pictures and emoji
 
-  async presentUploadActionSheet(): Promise<void> {
-    const row = PICKER_ROWS.ChatPage;
-    const upload = (path: string) => this.uploadImage(path);
-    const helpers = await this.helpers();
-    return helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
-      camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
-      library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
+  presentUploadActionSheet(): Promise<void> {
+    return this.sheetGuard.run(async () => {
+      const row = PICKER_ROWS.ChatPage;
+      const upload = (path: string) => this.uploadImage(path);
+      const helpers = await this.helpers();
+      await helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
+        camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
+        library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
+      });
     });
   }
 
