@@ -443,6 +443,32 @@ test.describe('the chat', () => {
     }
   });
 
+  test('a history page that fails after the chat was left shows nothing on the screen below', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/tab1' });
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { toastsSeen: Set<string> }).toastsSeen = seen;
+      new MutationObserver(() => {
+        for (const toast of document.querySelectorAll('ion-toast')) {
+          seen.add(String((toast as unknown as { message?: string }).message));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await standIn.next({ method: 'POST', path: '/get-messages2', status: 500, body: {}, delayMs: 1500 });
+    const failed = page.waitForResponse((response) => response.url().endsWith('/get-messages2'));
+    await page.locator('app-tab1 [data-test=conversation] ion-item').first().click();
+    await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+    await chat(page).locator('[data-test=back]').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await failed;
+    await page.waitForTimeout(1000);
+    const seen = await page.evaluate(() => [...(window as unknown as { toastsSeen: Set<string> }).toastsSeen]);
+    expect(seen).toEqual([]);
+  });
+
   test('leaving sends leaveChat and removes only the chat’s handlers, also after 50 visits', async ({
     page,
     standIn,

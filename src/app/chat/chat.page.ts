@@ -300,7 +300,7 @@ export class ChatPage implements OnDestroy {
         this.messages.update((held) => [...held, ...page]);
       }
     } catch {
-      void this.presentToast(FAILED);
+      this.historyFailed();
     }
     await trigger.complete();
   }
@@ -431,6 +431,13 @@ export class ChatPage implements OnDestroy {
       this.later(200, () => void this.scrollToBottom(500).finally(() => this.pagingReady.set(true)));
     } catch {
       this.pagingReady.set(true);
+      this.historyFailed();
+    }
+  }
+
+  /** A page that fails after the user has left tells nobody: the screen it was for is gone. */
+  private historyFailed(): void {
+    if (!this.destroyed) {
       void this.presentToast(FAILED);
     }
   }
