@@ -430,6 +430,27 @@ test.describe('the chat', () => {
     await expect(toast(page, 'This Conversation Has Been Deleted by a User')).toBeVisible();
   });
 
+  test('a deletion of this conversation closes the menu, the photo sheet or the picture the chat had open', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/tab1' });
+    for (const [name, overlay] of [
+      ['More', 'ion-action-sheet'],
+      ['Send a picture', 'ion-action-sheet'],
+      ['Open picture', 'ion-modal'],
+    ]) {
+      await page.locator('app-tab1 [data-test=conversation] ion-item').first().click();
+      await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+      await chat(page).getByRole('button', { name, exact: true }).click();
+      await expect(page.locator(overlay)).toHaveCount(1);
+      await standIn.emit('convDeleted', { convId: DEMO_CONVERSATION_ID }, DEMO_CONVERSATION_ID);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(chat(page)).toHaveCount(0);
+    }
+  });
+
   test('a quick double tap on the menu or the photo button opens one sheet', async ({ page, standIn }) => {
     await openChat(page, standIn);
     const sheets = page.locator('ion-action-sheet');

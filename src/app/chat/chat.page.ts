@@ -61,6 +61,8 @@ import { screenRoom } from '../socket-room';
 import { SocketService } from '../socket.service';
 
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
+/** What the chat needs of the sheets and viewer it opens. */
+type ChatOverlay = Pick<HTMLIonActionSheetElement, 'present' | 'dismiss' | 'onDidDismiss'>;
 /** What a user scrolls the list with: touch, wheel, the scroll bar and the keyboard. */
 const SCROLL_INPUTS = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
@@ -121,6 +123,9 @@ export class ChatPage implements OnDestroy {
   private readonly uploadGuard = new OneAtATime();
   /** A second tap that comes before a sheet has risen over its button opens no second sheet. */
   private readonly sheetGuard = new OneAtATime();
+  /** The sheets and the picture viewer the chat has open: they go when the chat goes. */
+  private readonly overlays = new Set<ChatOverlay>();
+  private overlaysClosed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** When the user last touched, wheeled or keyed the list: their scroll wins over ours. */
   private userScrolledAt = -Infinity;
@@ -129,6 +134,7 @@ export class ChatPage implements OnDestroy {
   private readonly onNewMessage = (relay: MessageRelay) => this.takeRelay(relay);
   private readonly onConvDeleted = (ref: ConvRef) => {
     if (ref?.convId === this.convId) {
+      this.closeOverlays();
       void this.router.navigateByUrl('/tabs/tab1');
       void this.presentToast('This Conversation Has Been Deleted by a User');
     }
@@ -196,6 +202,7 @@ export class ChatPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.closeOverlays();
     for (const timer of this.timers) {
       clearTimeout(timer);
     }
@@ -240,7 +247,7 @@ export class ChatPage implements OnDestroy {
         { text: texts['CHAT.block'], icon: 'hand-left-outline', handler: () => void this.block() },
       ],
     });
-    await sheet.present();
+    await this.present(sheet);
   }
 
   // ---- sending
@@ -323,6 +330,12 @@ export class ChatPage implements OnDestroy {
         camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
         library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
       });
+      // The shared sheet is the one just shown, on top of everything.
+      const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+      const sheet = await this.injector.get(ActionSheetController).getTop();
+      if (sheet) {
+        this.hold(sheet);
+      }
     });
   }
 
@@ -344,7 +357,7 @@ export class ChatPage implements OnDestroy {
     const modal = await this.injector
       .get(MODALS)
       .create({ component: ShowimagePage, componentProps: { imagename } });
-    await modal.present();
+    await this.present(modal);
   }
 
   toggleEmoji(): void {
@@ -433,6 +446,33 @@ export class ChatPage implements OnDestroy {
       this.pagingReady.set(true);
       this.historyFailed();
     }
+  }
+
+  /** Shows an overlay of the chat's own; one that comes up after the chat has gone is closed at once. */
+  private async present(overlay: ChatOverlay): Promise<void> {
+    this.hold(overlay);
+    await overlay.present();
+    if (this.overlaysClosed) {
+      void overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  private hold(overlay: ChatOverlay): void {
+    if (this.overlaysClosed) {
+      void overlay.dismiss().catch(() => undefined);
+      return;
+    }
+    this.overlays.add(overlay);
+    void overlay.onDidDismiss().then(() => this.overlays.delete(overlay));
+  }
+
+  /** The chat is going: its sheets and viewer go with it, also those still coming up. */
+  private closeOverlays(): void {
+    this.overlaysClosed = true;
+    for (const overlay of this.overlays) {
+      void overlay.dismiss().catch(() => undefined);
+    }
+    this.overlays.clear();
   }
 
   /** A page that fails after the user has left tells nobody: the screen it was for is gone. */
