@@ -203,6 +203,33 @@ test.describe('the chat', () => {
     expect(JSON.parse(page2.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 22 });
   });
 
+  test('a message relayed while the first page is on its way, and in it too, shows and counts once', async ({
+    page,
+    standIn,
+  }) => {
+    const first = history(20);
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: first } },
+      delayMs: 4000,
+    });
+    await openChat(page, standIn);
+    await standIn.emit('newPrivateMessage', first[0], DEMO_CONVERSATION_ID);
+    await expect(chatMessages(page)).toHaveCount(1);
+    await expect(chatMessages(page)).toHaveCount(20);
+    await expect(chat(page).locator('[data-test=text]', { hasText: /^mesaj 0$/ })).toHaveCount(1);
+
+    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
+    await chat(page)
+      .locator('ion-content')
+      .evaluate((c: IonContentElement) => c.scrollToTop(0));
+    await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
+    const [, page2] = await standIn.requests({ path: '/get-messages2' });
+    expect(JSON.parse(page2.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 20 });
+  });
+
   test('pages older history at the top until an empty page, and a failed page asks again', async ({
     page,
     standIn,
@@ -293,12 +320,13 @@ test.describe('the chat', () => {
 
     await standIn.emit(
       'newPrivateMessage',
-      relay({ _id: '65c000000000000000000301', senderId: DENIZ_ID, message: 'az önce' }),
+      // An id of its own: the older page below holds the ids 300 to 359.
+      relay({ _id: '65c000000000000000000999', senderId: DENIZ_ID, message: 'az önce' }),
       DEMO_CONVERSATION_ID,
     );
     await expect(chatMessages(page)).toHaveCount(301);
     await expect.poll(fromEnd).toBeLessThanOrEqual(1);
-    await expect.poll(() => inView('65c000000000000000000301')).toBe(true);
+    await expect.poll(() => inView('65c000000000000000000999')).toBe(true);
 
     // The oldest message held stays where it stands on the screen while the older page comes in above it.
     const oldest = '65c000000000000000000299';

@@ -303,8 +303,8 @@ export class ChatPage implements OnDestroy {
       if (page.length === 0) {
         this.pagingDone.set(true);
       } else {
-        this.keep(page);
-        this.messages.update((held) => [...held, ...page]);
+        const unseen = this.unseen(page);
+        this.messages.update((held) => [...held, ...unseen]);
       }
     } catch {
       this.historyFailed();
@@ -439,8 +439,7 @@ export class ChatPage implements OnDestroy {
   private async loadFirstPage(): Promise<void> {
     try {
       const page = await (this.firstPage.take(this.convId) ?? this.messaging.messages(this.convId, 0));
-      this.keep(page);
-      this.messages.set(page);
+      this.messages.set(this.unseen(page));
       this.later(200, () => void this.scrollToBottom(500).finally(() => this.pagingReady.set(true)));
     } catch {
       this.pagingReady.set(true);
@@ -492,10 +491,18 @@ export class ChatPage implements OnDestroy {
     this.follow(100);
   }
 
-  private keep(page: Message[]): void {
-    for (const message of page) {
+  /**
+   * The messages of a page not shown yet, now held. A message relayed while the page was on its
+   * way is in it too: shown once and counted once, so the next page starts where this one ends.
+   */
+  private unseen(page: Message[]): Message[] {
+    return page.filter((message) => {
+      if (this.held.has(message._id)) {
+        return false;
+      }
       this.held.add(message._id);
-    }
+      return true;
+    });
   }
 
   private heldCount(): number {
