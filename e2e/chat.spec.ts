@@ -33,6 +33,19 @@ async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
 }
 
 const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
+
+/** Scrolls to the top once paging is open, and gives the `skip` of the page that asks for. */
+async function secondPageSkip(page: Page, standIn: StandIn): Promise<number> {
+  await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
+  await chat(page)
+    .locator('ion-content')
+    .evaluate((c: IonContentElement) => c.scrollToTop(0));
+  await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
+  const [, page2] = await standIn.requests({ path: '/get-messages2' });
+  const body = JSON.parse(page2.raw!) as { convId: string; skip: number };
+  expect(body.convId).toBe(DEMO_CONVERSATION_ID);
+  return body.skip;
+}
 const sent = async (standIn: StandIn) =>
   (await standIn.socket()).events.filter((e) => e.direction === 'in' && e.event === 'newMessagewithimg');
 
@@ -194,13 +207,7 @@ test.describe('the chat', () => {
     await expect(chatMessages(page).nth(20).locator('[data-test=text]')).toHaveText('bir');
     await expect(chatMessages(page).nth(21).locator('[data-test=text]')).toHaveText('son');
 
-    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
-    await chat(page)
-      .locator('ion-content')
-      .evaluate((c: IonContentElement) => c.scrollToTop(0));
-    await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
-    const [, page2] = await standIn.requests({ path: '/get-messages2' });
-    expect(JSON.parse(page2.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 22 });
+    expect(await secondPageSkip(page, standIn)).toBe(22);
   });
 
   test('a message relayed while the first page is on its way, and in it too, shows and counts once', async ({
@@ -221,13 +228,7 @@ test.describe('the chat', () => {
     await expect(chatMessages(page)).toHaveCount(20);
     await expect(chat(page).locator('[data-test=text]', { hasText: /^mesaj 0$/ })).toHaveCount(1);
 
-    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
-    await chat(page)
-      .locator('ion-content')
-      .evaluate((c: IonContentElement) => c.scrollToTop(0));
-    await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
-    const [, page2] = await standIn.requests({ path: '/get-messages2' });
-    expect(JSON.parse(page2.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 20 });
+    expect(await secondPageSkip(page, standIn)).toBe(20);
   });
 
   test('pages older history at the top until an empty page, and a failed page asks again', async ({
