@@ -22,6 +22,17 @@ async function openChat(page: Page, standIn: StandIn) {
   await expect.poll(() => checks(standIn)).toBe(1);
 }
 
+/** The demo user has blocked Deniz, then opens the blocked users from the account tab. */
+async function openBlockedUsersWithDeniz(page: Page, standIn: StandIn) {
+  const { token } = await startSignedIn(page, standIn, { at: '/tabs/tab5' });
+  await fetch(`${standIn.url}/block-new-user`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ user1: DEMO_ID, user2: DENIZ_ID }),
+  });
+  await page.locator('app-tab5 [data-test=entry]').filter({ hasText: 'Blocked Users' }).click();
+}
+
 async function menu(page: Page, entry: string) {
   await chat(page).getByRole('button', { name: 'More' }).click();
   const sheet = page.locator('ion-action-sheet');
@@ -114,13 +125,7 @@ test.describe('the blocked users', () => {
   });
 
   test('lists the own blocks and lifts one with its toast and events', async ({ page, standIn }) => {
-    const { token } = await startSignedIn(page, standIn, { at: '/tabs/tab5' });
-    await fetch(`${standIn.url}/block-new-user`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ user1: DEMO_ID, user2: DENIZ_ID }),
-    });
-    await page.locator('app-tab5 [data-test=entry]').filter({ hasText: 'Blocked Users' }).click();
+    await openBlockedUsersWithDeniz(page, standIn);
     const rows = page.locator('app-blocked-users [data-test=blocked-user]');
     await expect(rows).toHaveCount(1);
     await expect(rows.locator('[data-test=name]')).toHaveText('Deniz Yolcu');
@@ -141,6 +146,16 @@ test.describe('the blocked users', () => {
     await standIn.waitForSocketEvent(
       (e) => e.direction === 'out' && e.event === 'removedBlockedUser' && e.room === DENIZ_ID,
     );
+  });
+
+  test('a quick double tap on a row opens one unblock sheet', async ({ page, standIn }) => {
+    await openBlockedUsersWithDeniz(page, standIn);
+    const rows = page.locator('app-blocked-users [data-test=blocked-user]');
+    await rows.first().dblclick();
+    const sheets = page.locator('ion-action-sheet');
+    await expect(sheets).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(sheets).toHaveCount(1);
   });
 
   test('draws each kind of user by its colour and icon', async ({ page, standIn }) => {

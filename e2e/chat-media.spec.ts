@@ -3,6 +3,7 @@ import { expect, test, testSurface } from './support/fixtures';
 import {
   DEMO_CONVERSATION_ID,
   DEMO_ID,
+  DENIZ_ID,
   chat,
   chatMessages,
   toast,
@@ -134,5 +135,33 @@ test.describe('the emoji keyboard', () => {
     // The field taking the focus closes the keyboard.
     await field(page).click();
     await expect(keyboard(page)).toHaveCount(0);
+  });
+
+  test('comes back on the category it showed, after closing it and after a block is lifted', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const emojiButton = chat(page).getByRole('button', { name: 'Emoji', exact: true });
+    const selected = keyboard(page).locator('[role=tab][aria-selected=true]');
+    await emojiButton.click();
+    await keyboard(page).getByRole('tab', { name: '🍔' }).click();
+    await emojiButton.click();
+    await expect(keyboard(page)).toHaveCount(0);
+    await emojiButton.click();
+    await expect(selected).toHaveText('🍔');
+    await expect(keyboard(page).locator('[data-test=emoji-keys] button').first()).toHaveText('🍇');
+
+    await standIn.next({
+      method: 'POST',
+      path: '/check-blocked-user',
+      status: 200,
+      body: { checked: true, extraData: [{ user1: DENIZ_ID, user2: DEMO_ID }] },
+    });
+    await standIn.emit('newBlockedUser', { user1: DENIZ_ID, user2: DEMO_ID }, DEMO_CONVERSATION_ID);
+    await expect(chat(page).locator('[data-test=blocked-notice]')).toBeVisible();
+    await expect(keyboard(page)).toHaveCount(0);
+    await standIn.emit('removedBlockedUser', { user1: DENIZ_ID, user2: DEMO_ID }, DEMO_CONVERSATION_ID);
+    await expect(selected).toHaveText('🍔');
   });
 });

@@ -33,6 +33,19 @@ async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
 }
 
 const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
+
+/** Scrolls to the top once paging is open, and gives the `skip` of the page that asks for. */
+async function secondPageSkip(page: Page, standIn: StandIn): Promise<number> {
+  await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
+  await chat(page)
+    .locator('ion-content')
+    .evaluate((c: IonContentElement) => c.scrollToTop(0));
+  await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
+  const [, page2] = await standIn.requests({ path: '/get-messages2' });
+  const body = JSON.parse(page2.raw!) as { convId: string; skip: number };
+  expect(body.convId).toBe(DEMO_CONVERSATION_ID);
+  return body.skip;
+}
 const sent = async (standIn: StandIn) =>
   (await standIn.socket()).events.filter((e) => e.direction === 'in' && e.event === 'newMessagewithimg');
 
@@ -194,13 +207,28 @@ test.describe('the chat', () => {
     await expect(chatMessages(page).nth(20).locator('[data-test=text]')).toHaveText('bir');
     await expect(chatMessages(page).nth(21).locator('[data-test=text]')).toHaveText('son');
 
-    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
-    await chat(page)
-      .locator('ion-content')
-      .evaluate((c: IonContentElement) => c.scrollToTop(0));
-    await expect.poll(async () => (await standIn.requests({ path: '/get-messages2' })).length).toBe(2);
-    const [, page2] = await standIn.requests({ path: '/get-messages2' });
-    expect(JSON.parse(page2.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 22 });
+    expect(await secondPageSkip(page, standIn)).toBe(22);
+  });
+
+  test('a message relayed while the first page is on its way, and in it too, shows and counts once', async ({
+    page,
+    standIn,
+  }) => {
+    const first = history(20);
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: first } },
+      delayMs: 4000,
+    });
+    await openChat(page, standIn);
+    await standIn.emit('newPrivateMessage', first[0], DEMO_CONVERSATION_ID);
+    await expect(chatMessages(page)).toHaveCount(1);
+    await expect(chatMessages(page)).toHaveCount(20);
+    await expect(chat(page).locator('[data-test=text]', { hasText: /^mesaj 0$/ })).toHaveCount(1);
+
+    expect(await secondPageSkip(page, standIn)).toBe(20);
   });
 
   test('pages older history at the top until an empty page, and a failed page asks again', async ({
@@ -293,12 +321,13 @@ test.describe('the chat', () => {
 
     await standIn.emit(
       'newPrivateMessage',
-      relay({ _id: '65c000000000000000000301', senderId: DENIZ_ID, message: 'az önce' }),
+      // An id of its own: the older page below holds the ids 300 to 359.
+      relay({ _id: '65c000000000000000000999', senderId: DENIZ_ID, message: 'az önce' }),
       DEMO_CONVERSATION_ID,
     );
     await expect(chatMessages(page)).toHaveCount(301);
     await expect.poll(fromEnd).toBeLessThanOrEqual(1);
-    await expect.poll(() => inView('65c000000000000000000301')).toBe(true);
+    await expect.poll(() => inView('65c000000000000000000999')).toBe(true);
 
     // The oldest message held stays where it stands on the screen while the older page comes in above it.
     const oldest = '65c000000000000000000299';
@@ -428,6 +457,66 @@ test.describe('the chat', () => {
     await standIn.emit('convDeleted', { convId: DEMO_CONVERSATION_ID }, DEMO_CONVERSATION_ID);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(toast(page, 'This Conversation Has Been Deleted by a User')).toBeVisible();
+  });
+
+  test('a deletion of this conversation closes the menu, the photo sheet or the picture the chat had open', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/tab1' });
+    for (const [name, overlay] of [
+      ['More', 'ion-action-sheet'],
+      ['Send a picture', 'ion-action-sheet'],
+      ['Open picture', 'ion-modal'],
+    ]) {
+      await page.locator('app-tab1 [data-test=conversation] ion-item').first().click();
+      await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+      await chat(page).getByRole('button', { name, exact: true }).click();
+      await expect(page.locator(overlay)).toHaveCount(1);
+      await standIn.emit('convDeleted', { convId: DEMO_CONVERSATION_ID }, DEMO_CONVERSATION_ID);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator(overlay)).toHaveCount(0);
+      await expect(chat(page)).toHaveCount(0);
+    }
+  });
+
+  test('a quick double tap on the menu or the photo button opens one sheet', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    const sheets = page.locator('ion-action-sheet');
+    for (const name of ['More', 'Send a picture']) {
+      await chat(page).getByRole('button', { name, exact: true }).dblclick();
+      await expect(sheets).toHaveCount(1);
+      await page.waitForTimeout(500);
+      await expect(sheets).toHaveCount(1);
+      await page.keyboard.press('Escape');
+      await expect(sheets).toHaveCount(0);
+    }
+  });
+
+  test('a history page that fails after the chat was left shows nothing on the screen below', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/tab1' });
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { toastsSeen: Set<string> }).toastsSeen = seen;
+      new MutationObserver(() => {
+        for (const toast of document.querySelectorAll('ion-toast')) {
+          seen.add(String((toast as unknown as { message?: string }).message));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await standIn.next({ method: 'POST', path: '/get-messages2', status: 500, body: {}, delayMs: 1500 });
+    const failed = page.waitForResponse((response) => response.url().endsWith('/get-messages2'));
+    await page.locator('app-tab1 [data-test=conversation] ion-item').first().click();
+    await expect(chat(page).locator('[data-test=field]')).toBeVisible();
+    await chat(page).locator('[data-test=back]').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await failed;
+    await page.waitForTimeout(1000);
+    const seen = await page.evaluate(() => [...(window as unknown as { toastsSeen: Set<string> }).toastsSeen]);
+    expect(seen).toEqual([]);
   });
 
   test('leaving sends leaveChat and removes only the chat’s handlers, also after 50 visits', async ({

@@ -3,6 +3,7 @@ import { expect, test, testSurface, visiblePage } from './support/fixtures';
 import { DEMO_CONVERSATION_ID, DEMO_ID, DENIZ_ID, relay, toast } from './support/messaging';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
+import { openTab } from './support/tab-flows';
 
 // Istanbul is three hours ahead of UTC all year, so the times below are fixed.
 test.use({ timezoneId: 'Europe/Istanbul' });
@@ -95,6 +96,19 @@ test.describe('the conversation list', () => {
       );
   });
 
+  test('a quick double tap on a row opens its chat once, with one history request', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page, standIn);
+    await rows(page).first().locator('ion-item').dblclick();
+    await expect(page.locator('app-chat [data-test=field]')).toBeVisible();
+    await page.waitForTimeout(500);
+    const chats = (await testSurface(page).navigation.attempts()).filter(({ url }) => url.startsWith('/chat/'));
+    expect(chats).toHaveLength(1);
+    expect(await standIn.requests({ path: '/get-messages2' })).toHaveLength(1);
+  });
+
   test('filters by the other participant’s name, ignoring case, never by the own name', async ({
     page,
     standIn,
@@ -143,6 +157,25 @@ test.describe('the conversation list', () => {
     await expect.poll(() => listLoads(standIn)).toBe(before + 1);
     await standIn.emit('convDeleted', { convId: '65a000000000000000000077' }, userId);
     await expect.poll(() => listLoads(standIn)).toBe(before + 2);
+  });
+
+  test('reads the list again on every return: from another tab and from the chat opened over the frame', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page, standIn);
+    await expect(rows(page)).toHaveCount(1);
+    let loads = await listLoads(standIn);
+    await openTab(page, 'account');
+    await openTab(page, 'messages');
+    await expect.poll(() => listLoads(standIn)).toBe(loads + 1);
+
+    loads = await listLoads(standIn);
+    await rows(page).first().locator('ion-item').click();
+    await expect(page.locator('app-chat [data-test=field]')).toBeVisible();
+    await page.locator('app-chat [data-test=back]').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect.poll(() => listLoads(standIn)).toBe(loads + 1);
   });
 
   test('deletes a conversation by its swipe button and stays on the list', async ({ page, standIn }) => {

@@ -467,6 +467,15 @@ test.describe('the category filters', () => {
 });
 
 test.describe('the add-place sheet', () => {
+  test('a quick double tap on its item opens one sheet', async ({ page, standIn }) => {
+    await openMap(page, standIn, { locations: [] });
+    await mapScreen(page).locator('[data-test=add-place]').dblclick();
+    const sheets = page.locator('ion-modal');
+    await expect(sheets.locator('[data-test=add-place-sheet]')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(sheets).toHaveCount(1);
+  });
+
   for (const [locale, kind, kindLabel, ok] of [
     ['tr-TR', 'gass', 'Gas', 'Tamam'],
     ['en-GB', 'pharmacy', 'Pharmacy', 'Ok'],

@@ -29,6 +29,8 @@ export class BlockedUsersPage implements OnDestroy {
   readonly blockedUsers = signal<BlockRecord[]>([]);
   readonly myId = signal<string | undefined>(undefined);
   private readonly unblocking = new OneAtATime();
+  /** A second tap that comes before the sheet has risen over the row opens no second sheet. */
+  private readonly opening = new OneAtATime();
   private destroyed = false;
 
   constructor() {
@@ -49,12 +51,14 @@ export class BlockedUsersPage implements OnDestroy {
     }
   }
 
-  async changeUser(userId: string): Promise<void> {
-    const text = await firstValueFrom(this.translate.get('BLOCKED_USERS.unblock'));
-    const sheet = await this.sheets.create({
-      buttons: [{ text, icon: 'checkmark-circle-outline', handler: () => void this.unblock(userId) }],
+  changeUser(userId: string): Promise<void> {
+    return this.opening.run(async () => {
+      const text = await firstValueFrom(this.translate.get('BLOCKED_USERS.unblock'));
+      const sheet = await this.sheets.create({
+        buttons: [{ text, icon: 'checkmark-circle-outline', handler: () => void this.unblock(userId) }],
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   protected shown(record: BlockRecord): BlockedUser[] {

@@ -33,6 +33,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 
 import { isScrolledUp } from './chat-view';
+import type { CategoryKey } from './emoji-categories';
 import { FirstPageAhead } from './first-page';
 import { scrollToEnd } from './scroll-end';
 import {
@@ -60,6 +61,8 @@ import { screenRoom } from '../socket-room';
 import { SocketService } from '../socket.service';
 
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
+/** What the chat needs of the sheets and viewer it opens. */
+type ChatOverlay = Pick<HTMLIonActionSheetElement, 'present' | 'dismiss' | 'onDidDismiss'>;
 /** What a user scrolls the list with: touch, wheel, the scroll bar and the keyboard. */
 const SCROLL_INPUTS = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
@@ -104,6 +107,8 @@ export class ChatPage implements OnDestroy {
   readonly getLang = signal('');
   readonly message = signal<string | null>(null);
   readonly toggled = signal(false);
+  /** The emoji category shown; it outlives the keyboard's closing and a block, not the screen. */
+  readonly selectedCategory = signal<CategoryKey>('tab1');
   /** An empty page ends the paging for the rest of the visit. */
   readonly pagingDone = signal(false);
   /** Paging waits until the first page has been scrolled to its end, which passes the top on its way. */
@@ -116,6 +121,11 @@ export class ChatPage implements OnDestroy {
   private destroyed = false;
   private readonly blockGuard = new OneAtATime();
   private readonly uploadGuard = new OneAtATime();
+  /** A second tap that comes before a sheet has risen over its button opens no second sheet. */
+  private readonly sheetGuard = new OneAtATime();
+  /** The sheets and the picture viewer the chat has open: they go when the chat goes. */
+  private readonly overlays = new Set<ChatOverlay>();
+  private overlaysClosed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** When the user last touched, wheeled or keyed the list: their scroll wins over ours. */
   private userScrolledAt = -Infinity;
@@ -124,6 +134,7 @@ export class ChatPage implements OnDestroy {
   private readonly onNewMessage = (relay: MessageRelay) => this.takeRelay(relay);
   private readonly onConvDeleted = (ref: ConvRef) => {
     if (ref?.convId === this.convId) {
+      this.closeOverlays();
       void this.router.navigateByUrl('/tabs/tab1');
       void this.presentToast('This Conversation Has Been Deleted by a User');
     }
@@ -191,6 +202,7 @@ export class ChatPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.closeOverlays();
     for (const timer of this.timers) {
       clearTimeout(timer);
     }
@@ -221,7 +233,7 @@ export class ChatPage implements OnDestroy {
   }
 
   onMore(): Promise<void> {
-    return this.presentActionSheet();
+    return this.sheetGuard.run(() => this.presentActionSheet());
   }
 
   async presentActionSheet(): Promise<void> {
@@ -235,7 +247,7 @@ export class ChatPage implements OnDestroy {
         { text: texts['CHAT.block'], icon: 'hand-left-outline', handler: () => void this.block() },
       ],
     });
-    await sheet.present();
+    await this.present(sheet);
   }
 
   // ---- sending
@@ -291,11 +303,11 @@ export class ChatPage implements OnDestroy {
       if (page.length === 0) {
         this.pagingDone.set(true);
       } else {
-        this.keep(page);
-        this.messages.update((held) => [...held, ...page]);
+        const unseen = this.unseen(page);
+        this.messages.update((held) => [...held, ...unseen]);
       }
     } catch {
-      void this.presentToast(FAILED);
+      this.historyFailed();
     }
     await trigger.complete();
   }
@@ -309,13 +321,21 @@ export class ChatPage implements OnDestroy {
 
   // ---- pictures and emoji
 
-  async presentUploadActionSheet(): Promise<void> {
-    const row = PICKER_ROWS.ChatPage;
-    const upload = (path: string) => this.uploadImage(path);
-    const helpers = await this.helpers();
-    return helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
-      camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
-      library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
+  presentUploadActionSheet(): Promise<void> {
+    return this.sheetGuard.run(async () => {
+      const row = PICKER_ROWS.ChatPage;
+      const upload = (path: string) => this.uploadImage(path);
+      const helpers = await this.helpers();
+      await helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
+        camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
+        library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
+      });
+      // The shared sheet is the one just shown, on top of everything.
+      const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+      const sheet = await this.injector.get(ActionSheetController).getTop();
+      if (sheet) {
+        this.hold(sheet);
+      }
     });
   }
 
@@ -337,7 +357,7 @@ export class ChatPage implements OnDestroy {
     const modal = await this.injector
       .get(MODALS)
       .create({ component: ShowimagePage, componentProps: { imagename } });
-    await modal.present();
+    await this.present(modal);
   }
 
   toggleEmoji(): void {
@@ -419,11 +439,44 @@ export class ChatPage implements OnDestroy {
   private async loadFirstPage(): Promise<void> {
     try {
       const page = await (this.firstPage.take(this.convId) ?? this.messaging.messages(this.convId, 0));
-      this.keep(page);
-      this.messages.set(page);
+      this.messages.set(this.unseen(page));
       this.later(200, () => void this.scrollToBottom(500).finally(() => this.pagingReady.set(true)));
     } catch {
       this.pagingReady.set(true);
+      this.historyFailed();
+    }
+  }
+
+  /** Shows an overlay of the chat's own; one that comes up after the chat has gone is closed at once. */
+  private async present(overlay: ChatOverlay): Promise<void> {
+    this.hold(overlay);
+    await overlay.present();
+    if (this.overlaysClosed) {
+      void overlay.dismiss().catch(() => undefined);
+    }
+  }
+
+  private hold(overlay: ChatOverlay): void {
+    if (this.overlaysClosed) {
+      void overlay.dismiss().catch(() => undefined);
+      return;
+    }
+    this.overlays.add(overlay);
+    void overlay.onDidDismiss().then(() => this.overlays.delete(overlay));
+  }
+
+  /** The chat is going: its sheets and viewer go with it, also those still coming up. */
+  private closeOverlays(): void {
+    this.overlaysClosed = true;
+    for (const overlay of this.overlays) {
+      void overlay.dismiss().catch(() => undefined);
+    }
+    this.overlays.clear();
+  }
+
+  /** A page that fails after the user has left tells nobody: the screen it was for is gone. */
+  private historyFailed(): void {
+    if (!this.destroyed) {
       void this.presentToast(FAILED);
     }
   }
@@ -438,10 +491,18 @@ export class ChatPage implements OnDestroy {
     this.follow(100);
   }
 
-  private keep(page: Message[]): void {
-    for (const message of page) {
+  /**
+   * The messages of a page not shown yet, now held. A message relayed while the page was on its
+   * way is in it too: shown once and counted once, so the next page starts where this one ends.
+   */
+  private unseen(page: Message[]): Message[] {
+    return page.filter((message) => {
+      if (this.held.has(message._id)) {
+        return false;
+      }
       this.held.add(message._id);
-    }
+      return true;
+    });
   }
 
   private heldCount(): number {

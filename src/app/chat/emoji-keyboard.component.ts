@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { Component, input, model, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
 
@@ -27,7 +27,8 @@ export class EmojiKeyboardComponent {
 
   protected readonly keys = CATEGORY_KEYS;
   protected readonly rules = CATEGORY_RULES;
-  readonly selectedCategory = signal<CategoryKey>('tab1');
+  /** The chat's own: the keyboard comes back on the category it showed when it was closed. */
+  readonly selectedCategory = model<CategoryKey>('tab1');
   protected readonly categories = signal<EmojiCategories | null>(null);
 
   constructor() {

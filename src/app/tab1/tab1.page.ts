@@ -43,6 +43,8 @@ export class Tab1Page implements OnDestroy {
   readonly deleting = signal<ReadonlySet<string>>(new Set());
 
   private readonly retry = new OneAtATime();
+  /** A second tap on a row while its chat is being opened opens nothing more. */
+  private readonly opening = new OneAtATime();
   private destroyed = false;
   private listening = false;
   // Any message or deletion anywhere may change the list: read it again.
@@ -103,11 +105,12 @@ export class Tab1Page implements OnDestroy {
     });
   }
 
-  openConv(conversation: Conversation): void {
+  openConv(conversation: Conversation): Promise<void> {
     const link = chatLink(conversation, this.myId());
-    if (link) {
-      void this.router.navigate(link.path, { queryParams: link.queryParams });
+    if (!link) {
+      return Promise.resolve();
     }
+    return this.opening.run(() => this.router.navigate(link.path, { queryParams: link.queryParams }));
   }
 
   async deleteConv(convId: string): Promise<void> {

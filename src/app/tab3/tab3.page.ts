@@ -111,6 +111,7 @@ export class Tab3Page implements OnDestroy {
   // The add-place sheet; what it holds lives as long as the screen.
   readonly addPlace = new AddPlace(this.liveMap, inject(LanguageService).getLanguage());
   private sheet: HTMLIonModalElement | undefined;
+  private readonly sheetOpening = new OneAtATime();
 
   private readonly shown = new TabShown(
     () => this.entered(),
@@ -257,24 +258,29 @@ export class Tab3Page implements OnDestroy {
     this.storecloseIcon.set(this.storecloseIcon() === 'close' ? 'chevron-forward-outline' : 'close');
   }
 
-  /** The sheet rises to 85 % of the screen and rests there; one at a time. */
-  async openSheet(): Promise<void> {
-    if (this.sheet) {
-      return;
-    }
-    const sheet = await this.modals.create({
-      component: AddPlaceSheetComponent,
-      componentProps: { place: this.addPlace },
-      initialBreakpoint: 0.85,
-      breakpoints: [0, 0.85],
-    });
-    this.sheet = sheet;
-    void sheet.onDidDismiss().then(() => {
-      if (this.sheet === sheet) {
-        this.sheet = undefined;
+  /**
+   * The sheet rises to 85 % of the screen and rests there; one at a time, also for a second tap
+   * that comes while the first is still making it.
+   */
+  openSheet(): Promise<void> {
+    return this.sheetOpening.run(async () => {
+      if (this.sheet) {
+        return;
       }
+      const sheet = await this.modals.create({
+        component: AddPlaceSheetComponent,
+        componentProps: { place: this.addPlace },
+        initialBreakpoint: 0.85,
+        breakpoints: [0, 0.85],
+      });
+      this.sheet = sheet;
+      void sheet.onDidDismiss().then(() => {
+        if (this.sheet === sheet) {
+          this.sheet = undefined;
+        }
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   private turnOver(box: Box): void {
