@@ -33,6 +33,8 @@ export class PlaceSearch {
   readonly autocompleteItems = signal<Prediction[]>([]);
   private readonly service: google.maps.places.AutocompleteService | null;
   private readonly geocoder: google.maps.Geocoder | null;
+  /** Counts the choices made, so an answer to a search sent before the latest one is known as such. */
+  private choices = 0;
 
   constructor(private readonly maps: MapsLibrary | null = mapsLibrary()) {
     this.service = maps ? new maps.places.AutocompleteService() : null;
@@ -49,11 +51,13 @@ export class PlaceSearch {
     if (!this.service) {
       return;
     }
+    const choicesBefore = this.choices;
     void this.service.getPlacePredictions(
       { input, componentRestrictions: { country: 'tr' } },
       (predictions) => {
-        // An answer for a text that has changed since would show places for the old text.
-        if (this.autocomplete.query !== input) {
+        // An answer for a text that has changed since would show places for the old text, and
+        // one that comes after a choice would bring back the list the choice emptied.
+        if (this.autocomplete.query !== input || this.choices !== choicesBefore) {
           return;
         }
         this.autocompleteItems.set(predictions ? [...predictions] : []);
@@ -67,6 +71,7 @@ export class PlaceSearch {
     if (followUps.fill(place) === false) {
       return;
     }
+    this.choices++;
     this.autocompleteItems.set([]);
     if (followUps.clearQuery) {
       this.autocomplete.query = '';
