@@ -28,6 +28,7 @@ export class ListingDetail {
   private readonly listings = inject(ListingsClient);
   private readonly helpers = inject(PageHelpers);
   private readonly favouriteTaps = new OneAtATime();
+  private readonly sheetTaps = new OneAtATime();
 
   readonly details = signal<Listing | undefined>(undefined);
   readonly images = signal<Photo[] | undefined>(undefined);
@@ -100,11 +101,14 @@ export class ListingDetail {
     return this.helpers.loadToken().then(({ token }) => void (this.token = token));
   }
 
+  /** The upload button's tap; a second tap before the sheet is shown would open a second sheet. */
   presentActionSheet(): Promise<void> {
-    return this.helpers.presentActionSheet(PHOTO_SHEETS[this.screen], {
-      camera: () => this.onCameraSelect(),
-      library: () => this.onImageSelect(),
-    });
+    return this.sheetTaps.run(() =>
+      this.helpers.presentActionSheet(PHOTO_SHEETS[this.screen], {
+        camera: () => this.onCameraSelect(),
+        library: () => this.onImageSelect(),
+      }),
+    );
   }
 
   onCameraSelect(): Promise<unknown> {
