@@ -131,6 +131,8 @@ test.describe('the trip detail', () => {
     ).json();
     const trip = { ...island.list[0], toName: 'Bozcaada', toPlaceId: PLACE.bozcaada };
     await standIn.next({ method: 'GET', path: '/list-details/:id', status: 200, body: { list: [trip] } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const dialog = page.waitForEvent('dialog');
     await startSignedIn(page, standIn, { at: `/route/${LISTINGS.tripIzmirAnkara}` });
     const shown = await dialog;
@@ -141,6 +143,8 @@ test.describe('the trip detail', () => {
       'İzmir',
       'Bozcaada',
     ]);
+    // The library also fails the request's promise: that must not surface as an uncaught error.
+    expect(errors).toEqual([]);
   });
 
   test('the owner and a traveller open their profiles; the date row opens the frame', async ({

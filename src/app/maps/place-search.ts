@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { MapsLibrary, mapsLibrary } from './maps-library';
+import { MapsLibrary, answeredByCallback, mapsLibrary } from './maps-library';
 
 /** One prediction as the screens read it. */
 export type Prediction = google.maps.places.AutocompletePrediction;
@@ -52,7 +52,7 @@ export class PlaceSearch {
       return;
     }
     const choicesBefore = this.choices;
-    void this.service.getPlacePredictions(
+    const answer = this.service.getPlacePredictions(
       { input, componentRestrictions: { country: 'tr' } },
       (predictions) => {
         // An answer for a text that has changed since would show places for the old text, and
@@ -63,6 +63,7 @@ export class PlaceSearch {
         this.autocompleteItems.set(predictions ? [...predictions] : []);
       },
     );
+    answeredByCallback(answer);
   }
 
   /** On a tap on a prediction; the caller's follow-ups say what the choice fills. */
@@ -76,7 +77,7 @@ export class PlaceSearch {
     if (followUps.clearQuery) {
       this.autocomplete.query = '';
     }
-    void this.geocoder?.geocode({ placeId: place.placeId }, (results) => {
+    const located = this.geocoder?.geocode({ placeId: place.placeId }, (results) => {
       const location = results?.[0]?.geometry?.location;
       if (!location) {
         return;
@@ -84,6 +85,7 @@ export class PlaceSearch {
       followUps.located?.(location.lat(), location.lng());
       followUps.afterGeocoding?.();
     });
+    answeredByCallback(located);
     followUps.atOnce?.();
   }
 }
