@@ -47,7 +47,10 @@ test.describe('the trips list', () => {
     expect(await standIn.requests({ path: '/list-boosts/:categoryId' })).toEqual([]);
   });
 
-  test('redraws the cards from each answer and keeps them after a failed read', async ({ page, standIn }) => {
+  test('redraws the cards from each answer, keeps them after a failed read, drops them for an answer without list', async ({
+    page,
+    standIn,
+  }) => {
     await startSignedIn(page, standIn);
     await standIn.next({ method: 'GET', path: TRIPS_PATH, status: 200, body: { list: [] } });
     await openTab(page, 'routes');
@@ -61,6 +64,12 @@ test.describe('the trips list', () => {
     await openTab(page, 'routes');
     await expect.poll(async () => (await standIn.requests({ path: TRIPS_PATH })).length).toBe(3);
     await expect(tripsList(page).locator('[data-test=trip]')).toHaveCount(3);
+    // An answer without its list takes the cards away.
+    await standIn.next({ method: 'GET', path: TRIPS_PATH, status: 200, body: {} });
+    await openTab(page, 'home');
+    await openTab(page, 'routes');
+    await expect.poll(async () => (await standIn.requests({ path: TRIPS_PATH })).length).toBe(4);
+    await expect(tripsList(page).locator('[data-test=trip]')).toHaveCount(0);
   });
 });
 
