@@ -225,7 +225,10 @@ test.describe('the trip detail', () => {
     await expect(button).toBeVisible();
     expect(await detailReads(standIn, LISTINGS.tripAnkaraKapadokya)).toHaveLength(1);
 
-    await button.click();
+    // The whole row is the tap target: a tap at its start, away from the button, asks too.
+    await tripScreen(page)
+      .locator('[data-test=request-row]')
+      .click({ position: { x: 5, y: 5 } });
     await expect(button).toHaveCount(0);
     await expect(tripScreen(page).locator('[data-test=traveller]')).toHaveText(['Demo Gezgin']);
   });
