@@ -238,6 +238,17 @@ test.describe('the content detail', () => {
       await expect(slides).toHaveAttribute('src', /\/listimages\//);
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
+
+    test('a double tap on "Resim yükle" opens one photo-source sheet', async ({ page, standIn }) => {
+      await startSignedIn(page, standIn, {
+        user: SECOND_USER,
+        at: `/routes-details/${CONTENT_LISTINGS.campNoPhotos}`,
+      });
+      await detail(page).getByRole('button', { name: 'Resim yükle' }).dblclick();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    });
   });
 
   test('in English the labels read in English', async ({ page, standIn }) => {

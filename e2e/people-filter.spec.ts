@@ -159,6 +159,16 @@ test.describe('the people filter results', () => {
     await expect(people(page)).toHaveText([/Deniz Yolcu/]);
   });
 
+  test('opened at its address with nothing behind it, its back button leads to the home tab', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/filter-result?gender=male' });
+    await expect(people(page).first()).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('reached through the filter, it asks again on coming back from a screen opened over it', async ({
     page,
     standIn,

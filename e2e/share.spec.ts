@@ -113,6 +113,42 @@ test.describe('the share page', () => {
     expect((await standIn.requests({ method: 'GET', path: listPath(CONTENT.kamp.catId) })).length).toBe(1);
   });
 
+  test('a predictions answer that comes after the choice leaves the list empty', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/share-page/kamp' });
+    const screen = sharePage(page);
+    // The answers for "göre" wait until the test lets them through.
+    await page.evaluate(() => {
+      type Answer = (...answer: unknown[]) => void;
+      type Service = { getPlacePredictions(request: { input: string }, callback: Answer): unknown };
+      const maps = (
+        window as unknown as { google: { maps: { places: { AutocompleteService: { prototype: Service } } } } }
+      ).google.maps;
+      const service = maps.places.AutocompleteService.prototype;
+      const ask = service.getPlacePredictions;
+      const held: (() => void)[] = [];
+      Object.assign(window, { releasePredictions: () => held.splice(0).forEach((answer) => answer()) });
+      service.getPlacePredictions = function (this: unknown, request, callback) {
+        const late: Answer = (...answer) => void held.push(() => callback(...answer));
+        return ask.call(this, request, request.input === 'göre' ? late : callback);
+      };
+    });
+    const input = screen.locator('[data-test=place-search] input');
+    await input.click();
+    await input.pressSequentially('gör');
+    await expect(screen.locator('[data-test=prediction]')).toHaveText([/Göreme/]);
+    await input.press('e');
+    await expect.poll(async () => (await mapsRequests(page, 'predictions')).length).toBe(4);
+    await screen.locator('[data-test=prediction]').click();
+    await expect(screen.locator('[data-test=place-name]')).toHaveText('Göreme');
+    await page.evaluate(() => (window as unknown as { releasePredictions: () => void }).releasePredictions());
+    await page.waitForTimeout(200);
+    // The search bar is gone for good: rows shown now could choose nothing.
+    await expect(screen.locator('[data-test=prediction]')).toHaveCount(0);
+  });
+
   test('an event saved without typing carries neither name nor description', async ({ page, standIn }) => {
     await startSignedIn(page, standIn, { at: '/share-page/etkinlik' });
     await expect(sharePage(page).locator('[data-test=route-name] input')).toHaveAttribute(

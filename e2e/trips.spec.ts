@@ -47,7 +47,10 @@ test.describe('the trips list', () => {
     expect(await standIn.requests({ path: '/list-boosts/:categoryId' })).toEqual([]);
   });
 
-  test('redraws the cards from each answer and keeps them after a failed read', async ({ page, standIn }) => {
+  test('redraws the cards from each answer, keeps them after a failed read, drops them for an answer without list', async ({
+    page,
+    standIn,
+  }) => {
     await startSignedIn(page, standIn);
     await standIn.next({ method: 'GET', path: TRIPS_PATH, status: 200, body: { list: [] } });
     await openTab(page, 'routes');
@@ -61,6 +64,12 @@ test.describe('the trips list', () => {
     await openTab(page, 'routes');
     await expect.poll(async () => (await standIn.requests({ path: TRIPS_PATH })).length).toBe(3);
     await expect(tripsList(page).locator('[data-test=trip]')).toHaveCount(3);
+    // An answer without its list takes the cards away.
+    await standIn.next({ method: 'GET', path: TRIPS_PATH, status: 200, body: {} });
+    await openTab(page, 'home');
+    await openTab(page, 'routes');
+    await expect.poll(async () => (await standIn.requests({ path: TRIPS_PATH })).length).toBe(4);
+    await expect(tripsList(page).locator('[data-test=trip]')).toHaveCount(0);
   });
 });
 
@@ -131,6 +140,8 @@ test.describe('the trip detail', () => {
     ).json();
     const trip = { ...island.list[0], toName: 'Bozcaada', toPlaceId: PLACE.bozcaada };
     await standIn.next({ method: 'GET', path: '/list-details/:id', status: 200, body: { list: [trip] } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const dialog = page.waitForEvent('dialog');
     await startSignedIn(page, standIn, { at: `/route/${LISTINGS.tripIzmirAnkara}` });
     const shown = await dialog;
@@ -141,6 +152,8 @@ test.describe('the trip detail', () => {
       'İzmir',
       'Bozcaada',
     ]);
+    // The library also fails the request's promise: that must not surface as an uncaught error.
+    expect(errors).toEqual([]);
   });
 
   test('the owner and a traveller open their profiles; the date row opens the frame', async ({
@@ -212,7 +225,10 @@ test.describe('the trip detail', () => {
     await expect(button).toBeVisible();
     expect(await detailReads(standIn, LISTINGS.tripAnkaraKapadokya)).toHaveLength(1);
 
-    await button.click();
+    // The whole row is the tap target: a tap at its start, away from the button, asks too.
+    await tripScreen(page)
+      .locator('[data-test=request-row]')
+      .click({ position: { x: 5, y: 5 } });
     await expect(button).toHaveCount(0);
     await expect(tripScreen(page).locator('[data-test=traveller]')).toHaveText(['Demo Gezgin']);
   });

@@ -239,6 +239,9 @@ test.describe('the trip-offer wizard', () => {
     page,
     standIn,
   }) => {
+    // The library also fails the request's promise: that must not surface as an uncaught error.
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await openWizard(page, standIn);
     await pickPlace(page, 'from', 'izm', 'İzmir');
     await expectSlide(page, DESTINATION);
@@ -272,6 +275,7 @@ test.describe('the trip-offer wizard', () => {
         travellerCount: 1,
       }),
     );
+    expect(errors).toEqual([]);
   });
 
   test('a route over 1,000 km: its grouped text is shown and sent, the ceiling comes from its length', async ({

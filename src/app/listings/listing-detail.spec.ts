@@ -18,6 +18,7 @@ describe('ListingDetail', () => {
     const calls: UploadCall[] = [];
     const helpers = {
       presentToast: vi.fn(async () => undefined),
+      presentActionSheet: vi.fn(async () => undefined),
       uploadImage: vi.fn(async (_path: string, _form: unknown, call: UploadCall) => void calls.push(call)),
     };
     TestBed.configureTestingModule({
@@ -81,6 +82,20 @@ describe('ListingDetail', () => {
       alert.mockRestore();
     },
   );
+
+  it('opens one photo-source sheet for taps that come before it is shown, another after', async () => {
+    const { detail, helpers } = setUp();
+    let shown!: () => void;
+    helpers.presentActionSheet.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (shown = () => done(undefined))),
+    );
+    const first = detail.presentActionSheet();
+    void detail.presentActionSheet();
+    shown();
+    await first;
+    await detail.presentActionSheet();
+    expect(helpers.presentActionSheet).toHaveBeenCalledTimes(2);
+  });
 
   it('reads the photos again after an upload and tells a failed refresh', async () => {
     const { detail, client, helpers, calls } = setUp();

@@ -1,4 +1,4 @@
-import { MapsLibrary, mapsLibrary } from './maps-library';
+import { MapsLibrary, answeredByCallback, mapsLibrary } from './maps-library';
 
 /** A screen's settings of the map its route is drawn on. */
 export type RouteMapSettings = google.maps.MapOptions;
@@ -40,7 +40,7 @@ export function calcRoute(
     destination: { placeId: toPlaceId },
     travelMode: maps.TravelMode.DRIVING,
   };
-  void new maps.DirectionsService().route(request, (response, status) => {
+  const answer = new maps.DirectionsService().route(request, (response, status) => {
     if (status === 'OK' && response) {
       directionsRenderer.setDirections(response);
       const leg = response.routes[0]?.legs[0];
@@ -49,5 +49,6 @@ export function calcRoute(
     }
     (followUps.alert ?? ((text: string) => window.alert(text)))(`Directions request failed due to ${status}`);
   });
+  answeredByCallback(answer);
   return { map2, directionsRenderer };
 }

@@ -54,6 +54,20 @@ describe('place search', () => {
     expect(search.autocompleteItems()).toEqual([IZMIR]);
   });
 
+  it('keeps the list a choice emptied when an answer sent before the choice comes after it', () => {
+    const { fake, search } = setUp();
+    search.autocomplete.query = 'iz';
+    search.updateSearch();
+    search.autocompleteItems.set([IZMIR]);
+    search.chooseItem(IZMIR, { fill: () => undefined });
+    fake.predictions[0].answer([IZMIR], 'OK');
+    expect(search.autocompleteItems()).toEqual([]);
+    // A search after the choice lists its answer again.
+    search.updateSearch();
+    fake.predictions[1].answer([IZMIR], 'OK');
+    expect(search.autocompleteItems()).toEqual([IZMIR]);
+  });
+
   it('fills the place with id and short name, empties the list, runs "at once" before the geocoder answers', () => {
     const { fake, search } = setUp();
     search.autocomplete.query = 'iz';

@@ -19,3 +19,12 @@ export function mapsLibrary(): MapsLibrary | null {
 export function overlayBase(): MapsLibrary['OverlayView'] | null {
   return mapsLibrary()?.OverlayView ?? null;
 }
+
+/**
+ * The library answers a request twice: through the callback the screens read, and through a
+ * promise that fails for every status but "OK". The callback already tells the outcome, so the
+ * promise's failure is let go instead of surfacing as an unhandled error.
+ */
+export function answeredByCallback(answer: unknown): void {
+  Promise.resolve(answer).catch(() => undefined);
+}

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { MapsLibrary, mapsLibrary } from './maps-library';
+import { MapsLibrary, answeredByCallback, mapsLibrary } from './maps-library';
 
 /** One prediction as the screens read it. */
 export type Prediction = google.maps.places.AutocompletePrediction;
@@ -33,6 +33,8 @@ export class PlaceSearch {
   readonly autocompleteItems = signal<Prediction[]>([]);
   private readonly service: google.maps.places.AutocompleteService | null;
   private readonly geocoder: google.maps.Geocoder | null;
+  /** Counts the choices made, so an answer to a search sent before the latest one is known as such. */
+  private choices = 0;
 
   constructor(private readonly maps: MapsLibrary | null = mapsLibrary()) {
     this.service = maps ? new maps.places.AutocompleteService() : null;
@@ -49,16 +51,19 @@ export class PlaceSearch {
     if (!this.service) {
       return;
     }
-    void this.service.getPlacePredictions(
+    const choicesBefore = this.choices;
+    const answer = this.service.getPlacePredictions(
       { input, componentRestrictions: { country: 'tr' } },
       (predictions) => {
-        // An answer for a text that has changed since would show places for the old text.
-        if (this.autocomplete.query !== input) {
+        // An answer for a text that has changed since would show places for the old text, and
+        // one that comes after a choice would bring back the list the choice emptied.
+        if (this.autocomplete.query !== input || this.choices !== choicesBefore) {
           return;
         }
         this.autocompleteItems.set(predictions ? [...predictions] : []);
       },
     );
+    answeredByCallback(answer);
   }
 
   /** On a tap on a prediction; the caller's follow-ups say what the choice fills. */
@@ -67,11 +72,12 @@ export class PlaceSearch {
     if (followUps.fill(place) === false) {
       return;
     }
+    this.choices++;
     this.autocompleteItems.set([]);
     if (followUps.clearQuery) {
       this.autocomplete.query = '';
     }
-    void this.geocoder?.geocode({ placeId: place.placeId }, (results) => {
+    const located = this.geocoder?.geocode({ placeId: place.placeId }, (results) => {
       const location = results?.[0]?.geometry?.location;
       if (!location) {
         return;
@@ -79,6 +85,7 @@ export class PlaceSearch {
       followUps.located?.(location.lat(), location.lng());
       followUps.afterGeocoding?.();
     });
+    answeredByCallback(located);
     followUps.atOnce?.();
   }
 }

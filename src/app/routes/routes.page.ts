@@ -46,9 +46,8 @@ export class RoutesPage {
   async listByCat(categoryId: string): Promise<void> {
     try {
       const answer = await this.listings.byCategory(categoryId);
-      if (Array.isArray(answer?.list)) {
-        this.allList.set(answer.list);
-      }
+      // An answer without its list leaves no trips to show: the earlier cards go too.
+      this.allList.set(Array.isArray(answer?.list) ? answer.list : []);
     } catch {
       // The cards stay as they were.
     }
