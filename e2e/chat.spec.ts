@@ -120,6 +120,7 @@ test.describe('the chat', () => {
       'assets/images/other.png',
     );
     await expect(chat(page).locator('[data-test=partner-name]')).toHaveText('');
+    await expect(chat(page).locator('[data-test=partner-name]')).toHaveAccessibleName('Profile');
     await expect(chatMessages(page).first().locator('[data-test=text]')).toHaveText('bir iki üç');
   });
 

@@ -174,6 +174,15 @@ test.describe('the listing search', () => {
     await expect(spinner(page)).toHaveCount(0);
   });
 
+  test('opened at its address with nothing behind it, its back button leads to the home tab', async ({
+    page,
+    standIn,
+  }) => {
+    await openSearch(page, standIn);
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('inside the frame it searches too, under the tab bar', async ({ page, standIn }) => {
     await openSearch(page, standIn, '/tabs/search');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
