@@ -32,6 +32,15 @@ async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
   await expect(chat(page).locator('[data-test=field]')).toBeVisible();
 }
 
+/** How far the message list is scrolled above its end, in px. */
+const distanceFromEnd = (page: Page) =>
+  chat(page)
+    .locator('ion-content')
+    .evaluate(async (c: IonContentElement) => {
+      const el = await c.getScrollElement();
+      return Math.round(el.scrollHeight - el.clientHeight - el.scrollTop);
+    });
+
 const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
 
 /** Scrolls to the top once paging is open, and gives the `skip` of the page that asks for. */
@@ -300,11 +309,7 @@ test.describe('the chat', () => {
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(300);
     const content = chat(page).locator('ion-content');
-    const fromEnd = () =>
-      content.evaluate(async (c: IonContentElement) => {
-        const el = await c.getScrollElement();
-        return Math.round(el.scrollHeight - el.clientHeight - el.scrollTop);
-      });
+    const fromEnd = () => distanceFromEnd(page);
     const inView = (id: string) =>
       content.evaluate(async (c: IonContentElement, messageId) => {
         const el = await c.getScrollElement();
@@ -352,7 +357,10 @@ test.describe('the chat', () => {
     expect(JSON.parse(second.raw!)).toEqual({ convId: DEMO_CONVERSATION_ID, skip: 301 });
   });
 
-  test('a user who scrolls up as a message comes in keeps the place they scrolled to', async ({ page, standIn }) => {
+  test('a user who scrolls up as a message comes in keeps the place they scrolled to', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.next({
       method: 'POST',
       path: '/get-messages2',
@@ -362,11 +370,7 @@ test.describe('the chat', () => {
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(300);
     const content = chat(page).locator('ion-content');
-    const fromEnd = () =>
-      content.evaluate(async (c: IonContentElement) => {
-        const el = await c.getScrollElement();
-        return Math.round(el.scrollHeight - el.clientHeight - el.scrollTop);
-      });
+    const fromEnd = () => distanceFromEnd(page);
     await expect.poll(fromEnd).toBeLessThan(100);
     await content.hover();
 
@@ -516,7 +520,9 @@ test.describe('the chat', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await failed;
     await page.waitForTimeout(1000);
-    const seen = await page.evaluate(() => [...(window as unknown as { toastsSeen: Set<string> }).toastsSeen]);
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { toastsSeen: Set<string> }).toastsSeen,
+    ]);
     expect(seen).toEqual([]);
   });
 

@@ -104,7 +104,9 @@ test.describe('the conversation list', () => {
     await rows(page).first().locator('ion-item').dblclick();
     await expect(page.locator('app-chat [data-test=field]')).toBeVisible();
     await page.waitForTimeout(500);
-    const chats = (await testSurface(page).navigation.attempts()).filter(({ url }) => url.startsWith('/chat/'));
+    const chats = (await testSurface(page).navigation.attempts()).filter(({ url }) =>
+      url.startsWith('/chat/'),
+    );
     expect(chats).toHaveLength(1);
     expect(await standIn.requests({ path: '/get-messages2' })).toHaveLength(1);
   });

@@ -5,7 +5,9 @@ import { SETTLE_ROUNDS, ScrollingList, scrollToEnd } from './scroll-end';
  * frame's callback sees the list: it stands for the layout (blocks taking their heights) and the
  * user.
  */
-function fixture(onFrame: (frame: number, list: { scrollTop: number; scrollHeight: number }) => void = () => {}) {
+function fixture(
+  onFrame: (frame: number, list: { scrollTop: number; scrollHeight: number }) => void = () => {},
+) {
   const list = { scrollTop: 0, scrollHeight: 10_000, clientHeight: 500 };
   const written: number[] = [];
   const watched: ScrollingList = {

@@ -15,7 +15,6 @@ import { OneAtATime } from '../shared/covered-call';
 import { SocketService } from '../socket.service';
 import { TabShown } from '../tabs/tab-shown';
 
-
 /** The conversations tab: the own conversations, their latest message and unread counts. */
 @Component({
   selector: 'app-tab1',
