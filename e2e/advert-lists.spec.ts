@@ -383,6 +383,9 @@ test.describe('a long advert list', () => {
             ?.textContent ?? null,
       );
 
+    // The boosted list comes after the main one and moves every card down by one: focus once both
+    // are drawn, since this is about the scroll.
+    await expect(screen.locator('[data-test=advert][data-boosted=true]')).toHaveCount(1);
     await card('İlan 3').focus();
     for (let i = 0; i < 5; i++) {
       await scrollBy(150);
