@@ -7,8 +7,10 @@ import {
   Input,
   OnChanges,
   OnDestroy,
+  afterRenderEffect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -48,6 +50,7 @@ const NOTHING: Shown = { start: 0, end: 0, before: 0, after: 0, column: [], card
   styleUrls: ['advert-cards.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  host: { '(focusin)': 'tookFocus($event)' },
 })
 export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
@@ -75,6 +78,17 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
   private readonly rows = new ResizeObserver((entries) => this.measured(entries));
   private readonly area = new ResizeObserver(() => this.areaResized());
   private readonly onScroll = () => this.place();
+  /** The advert the focused card showed when it took the focus. */
+  private focusedAdvert?: string;
+
+  constructor() {
+    // Cards are placed at once and drawn a moment later: a card focused in between would go on
+    // to show the advert its element was handed to. The focus follows its advert, or leaves.
+    afterRenderEffect(() => {
+      this.shown();
+      untracked(() => this.keepFocus());
+    });
+  }
 
   ngOnChanges(): void {
     this.cards = [
@@ -177,6 +191,25 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
       this.focusedSlot(),
     );
     this.shown.set({ ...span, column: this.cards, cards });
+  }
+
+  tookFocus(event: FocusEvent): void {
+    this.focusedAdvert = (event.target as HTMLElement).closest<HTMLElement>('[data-id]')?.dataset['id'];
+  }
+
+  private keepFocus(): void {
+    const focused = document.activeElement as HTMLElement | null;
+    const row = focused?.closest<HTMLElement>('[data-id]');
+    if (!focused || !row || !this.host.contains(row) || row.dataset['id'] === this.focusedAdvert) return;
+    const own = [...this.host.querySelectorAll<HTMLElement>('[data-id]')].find(
+      (drawn) => drawn.dataset['id'] === this.focusedAdvert,
+    );
+    const button = own?.querySelector<HTMLElement>('[data-test=advert]');
+    if (button) {
+      button.focus({ preventScroll: true });
+    } else {
+      focused.blur();
+    }
   }
 
   /** The slot whose card holds the focus: it must not go on to draw another advert. */
