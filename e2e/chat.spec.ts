@@ -41,6 +41,10 @@ const distanceFromEnd = (page: Page) =>
       return Math.round(el.scrollHeight - el.clientHeight - el.scrollTop);
     });
 
+/** The next history page the chat asks for is answered with `messages`. */
+const answerHistory = (standIn: StandIn, messages: unknown[], { status = 200, delayMs = 0 } = {}) =>
+  standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } }, delayMs });
+
 const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
 
 /** Scrolls to the top once paging is open, and gives the `skip` of the page that asks for. */
@@ -106,23 +110,14 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    await standIn.next({
-      method: 'POST',
-      path: '/get-messages2',
-      status: 200,
-      body: {
-        messages: {
-          messages: [
-            relay({
-              _id: '65c000000000000000000001',
-              senderId: DENIZ_ID,
-              message: 'bir   iki\n\nüç',
-              mesType: 'sticker',
-            }),
-          ],
-        },
-      },
-    });
+    await answerHistory(standIn, [
+      relay({
+        _id: '65c000000000000000000001',
+        senderId: DENIZ_ID,
+        message: 'bir   iki\n\nüç',
+        mesType: 'sticker',
+      }),
+    ]);
     await openChat(page, standIn, `/chat/${DENIZ_ID}?convId=${DEMO_CONVERSATION_ID}&name=`);
     await expect(chat(page).locator('[data-test=partner-picture]')).toHaveAttribute(
       'src',
@@ -185,12 +180,7 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    await standIn.next({
-      method: 'POST',
-      path: '/get-messages2',
-      status: 200,
-      body: { messages: { messages: history(20) } },
-    });
+    await answerHistory(standIn, history(20));
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(20);
     const one = relay({ _id: '65c000000000000000000101', senderId: DENIZ_ID, message: 'bir' });
@@ -225,13 +215,7 @@ test.describe('the chat', () => {
     standIn,
   }) => {
     const first = history(20);
-    await standIn.next({
-      method: 'POST',
-      path: '/get-messages2',
-      status: 200,
-      body: { messages: { messages: first } },
-      delayMs: 4000,
-    });
+    await answerHistory(standIn, first, { delayMs: 4000 });
     await openChat(page, standIn);
     await standIn.emit('newPrivateMessage', first[0], DEMO_CONVERSATION_ID);
     await expect(chatMessages(page)).toHaveCount(1);
@@ -245,8 +229,7 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    const answer = (messages: unknown[], status = 200) =>
-      standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } } });
+    const answer = (messages: unknown[], status = 200) => answerHistory(standIn, messages, { status });
     await answer(history(20));
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(20);
@@ -301,8 +284,7 @@ test.describe('the chat', () => {
             ? { ...m, message: `${m.message} ${'uzun bir yol hikâyesi '.repeat(12)}` }
             : m,
       );
-    const answer = (messages: unknown[]) =>
-      standIn.next({ method: 'POST', path: '/get-messages2', status: 200, body: { messages: { messages } } });
+    const answer = (messages: unknown[]) => answerHistory(standIn, messages);
     await answer(mixed(300, 0));
     await answer(mixed(60, 300));
     await answer([]);
@@ -361,12 +343,7 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    await standIn.next({
-      method: 'POST',
-      path: '/get-messages2',
-      status: 200,
-      body: { messages: { messages: history(300, 0) } },
-    });
+    await answerHistory(standIn, history(300, 0));
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(300);
     const content = chat(page).locator('ion-content');
@@ -407,20 +384,9 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    await standIn.next({
-      method: 'POST',
-      path: '/get-messages2',
-      status: 200,
-      body: { messages: { messages: history(40) } },
-    });
+    await answerHistory(standIn, history(40));
     // The older page the top of the list asks for stays on its way for the rest of the test.
-    await standIn.next({
-      method: 'POST',
-      path: '/get-messages2',
-      status: 200,
-      body: { messages: { messages: [] } },
-      delayMs: 20_000,
-    });
+    await answerHistory(standIn, [], { delayMs: 20_000 });
     await openChat(page, standIn);
     const button = chat(page).locator('[data-test=to-bottom]');
     await chat(page)

@@ -326,16 +326,11 @@ export class ChatPage implements OnDestroy {
       const row = PICKER_ROWS.ChatPage;
       const upload = (path: string) => this.uploadImage(path);
       const helpers = await this.helpers();
-      await helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
+      const sheet = await helpers.presentActionSheet(PHOTO_SHEETS.ChatPage, {
         camera: () => this.uploadGuard.run(() => helpers.onCameraSelect(row, upload)),
         library: () => this.uploadGuard.run(() => helpers.onImageSelect(row, upload)),
       });
-      // The shared sheet is the one just shown, on top of everything.
-      const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-      const sheet = await this.injector.get(ActionSheetController).getTop();
-      if (sheet) {
-        this.hold(sheet);
-      }
+      this.hold(sheet);
     });
   }
 

@@ -3,6 +3,7 @@ import { inject, signal } from '@angular/core';
 import { ListingsClient } from '../api/listings';
 import { LanguageService } from '../language.service';
 import { PersonalRoom } from '../personal-room';
+import { OneAtATime } from '../shared/covered-call';
 import { MODALS } from '../shared/overlay-controllers';
 import { TabShown } from '../tabs/tab-shown';
 import { AdvertLists } from './advert-lists';
@@ -24,7 +25,7 @@ export abstract class AdvertListScreen {
   private readonly modals = inject(MODALS);
   private readonly shown = new TabShown(() => this.entered());
   private sheet?: HTMLIonModalElement;
-  private openingSheet = false;
+  private readonly sheetOpening = new OneAtATime();
 
   readonly lists = new AdvertLists();
   readonly filter: ListingFilter;
@@ -57,33 +58,31 @@ export abstract class AdvertListScreen {
     void this.personalRoom.join();
   }
 
-  /** The sheet rises to 90 % of the screen and rests there. */
-  async openFilter(): Promise<void> {
-    // A second tap while the sheet is still being made would stack a second sheet over it.
-    if (this.sheet || this.openingSheet) return;
-    this.openingSheet = true;
-    const inputs: ListingFilterInputs = {
-      ...this.sheetOptions(),
-      filter: this.filter,
-      lang: this.selectedLang(),
-      send: () => this.filterNow(),
-    };
-    let sheet: HTMLIonModalElement;
-    try {
-      sheet = await this.modals.create({
+  /**
+   * The sheet rises to 90 % of the screen and rests there; one at a time, also for a second tap
+   * that comes while the first is still making it.
+   */
+  openFilter(): Promise<void> {
+    return this.sheetOpening.run(async () => {
+      if (this.sheet) return;
+      const inputs: ListingFilterInputs = {
+        ...this.sheetOptions(),
+        filter: this.filter,
+        lang: this.selectedLang(),
+        send: () => this.filterNow(),
+      };
+      const sheet = await this.modals.create({
         component: ListingFilterComponent,
         componentProps: inputs,
         initialBreakpoint: 0.9,
         breakpoints: [0, 0.9],
       });
-    } finally {
-      this.openingSheet = false;
-    }
-    this.sheet = sheet;
-    void sheet.onDidDismiss().then(() => {
-      if (this.sheet === sheet) this.sheet = undefined;
+      this.sheet = sheet;
+      void sheet.onDidDismiss().then(() => {
+        if (this.sheet === sheet) this.sheet = undefined;
+      });
+      await sheet.present();
     });
-    await sheet.present();
   }
 
   closeFilter(): void {

@@ -108,8 +108,11 @@ export class PageHelpers {
     await alert.present();
   }
 
-  /** The photo-source sheet of a screen; completes once it is shown. */
-  async presentActionSheet(sheet: PhotoSheet, actions: PhotoSheetActions): Promise<void> {
+  /** The photo-source sheet of a screen; gives it once it is shown. */
+  async presentActionSheet(
+    sheet: PhotoSheet,
+    actions: PhotoSheetActions,
+  ): Promise<HTMLIonActionSheetElement> {
     addIcons({ camera, image, trash });
     const text = async (value: string) =>
       sheet.translated ? await firstValueFrom(this.need(TranslateService).get(value)) : value;
@@ -127,6 +130,7 @@ export class PageHelpers {
       buttons,
     });
     await actionSheet.present();
+    return actionSheet;
   }
 
   /** A picture from the screen's library source, handed to `followUp`. */
