@@ -3,10 +3,10 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { secureStoreFor } from './app/device/device.providers';
-import { fetchFirstScreen } from './app/first-screen';
-import { frameScreen, homeScreen, loginScreen } from './app/screen-code';
-import { STORED_TOKEN_AT_START } from './app/session.service';
-import { TOKEN_KEY } from './app/token-claims';
+import { fetchFirstScreen } from './app/shell/first-screen';
+import { frameScreen, homeScreen, loginScreen } from './app/shell/screen-code';
+import { STORED_TOKEN_AT_START } from './app/session/session.service';
+import { TOKEN_KEY } from './app/session/token-claims';
 import { environment } from './environments/environment';
 
 if (environment.production) {

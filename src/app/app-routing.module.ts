@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
-import { NAVIGATION_FAILURE_OPTIONS } from './navigation-failures';
-import { LOAD_AHEAD_FROM, NextStepPreloading } from './next-step-preloading';
+import { NAVIGATION_FAILURE_OPTIONS } from './shell/navigation-failures';
+import { LOAD_AHEAD_FROM, NextStepPreloading } from './shell/next-step-preloading';
 
 const routes: Routes = [
   {

@@ -3,7 +3,7 @@ import { Injector, NgModule, inject, provideAppInitializer, provideZonelessChang
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { RootOutletComponent } from './root-outlet';
+import { RootOutletComponent } from './shell/root-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -13,9 +13,9 @@ import { AuthenticationInterceptor } from './authentication-interceptor';
 import { provideDeviceLayer } from './device/device.providers';
 import { installTestSurface } from './device/test-surface';
 import { PipesModule } from './pipes/pipes.module';
-import { provideIonic } from './ionic.providers';
-import { TimeoutInterceptor } from './timeout-interceptor';
-import { createTranslateLoader } from './translate-loader';
+import { provideIonic } from './shell/ionic.providers';
+import { TimeoutInterceptor } from './api/timeout-interceptor';
+import { createTranslateLoader } from './shell/translate-loader';
 
 @NgModule({
   declarations: [AppComponent],

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AuthenticationInterceptor, isOwnRequest } from './authentication-interceptor';
 import { SecureStore } from './device/secure-store';
-import { TOKEN_KEY } from './token-claims';
+import { TOKEN_KEY } from './session/token-claims';
 import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
 import { environment } from '../environments/environment';
 

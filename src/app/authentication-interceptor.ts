@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
 
 import { API_BASE } from './api/address';
-import { SessionService } from './session.service';
+import { SessionService } from './session/session.service';
 
 /**
  * Whether a request goes to our own API server or to the app's own files. Addresses are

@@ -4,8 +4,8 @@ import { BehaviorSubject, Observable } from 'rxjs';
 
 import { AccountClient, Credentials, DeviceData, LoginBody, SignupBody, SignupRecord } from './api/account';
 import { DeviceInfoSource } from './device/device-info';
-import { SessionService } from './session.service';
-import { SocketService } from './socket.service';
+import { SessionService } from './session/session.service';
+import { SocketService } from './realtime/socket.service';
 import { kept } from './shared/kept';
 import { messageOf } from './shared/message-of';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { SecureStore } from './device/secure-store';
 import { CurrentUser, IconsService } from './icons.service';
-import { TOKEN_KEY } from './token-claims';
+import { TOKEN_KEY } from './session/token-claims';
 import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
 import { OTHER_ID, tokenFor } from '../testing/tokens';
 

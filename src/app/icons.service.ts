@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { CurrentUser, SessionService } from './session.service';
+import { CurrentUser, SessionService } from './session/session.service';
 
-export type { CurrentUser } from './session.service';
+export type { CurrentUser } from './session/session.service';
 
 /** The app-wide store of the current user, as the session publishes it. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 
 import { PreferenceStore } from './device/preference-store';
 import { LanguageService, SELECTED_LANGUAGE, deviceLanguage } from './language.service';
-import { createTranslateLoader } from './translate-loader';
+import { createTranslateLoader } from './shell/translate-loader';
 import { MemoryPreferences, provideFakeDevice, settle } from '../testing/device-fakes';
 import { environment } from '../environments/environment';
 

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { ConnectionReport, SOCKET_CONNECTOR, SocketConnection } from '../app/socket.service';
+import { ConnectionReport, SOCKET_CONNECTOR, SocketConnection } from '../app/realtime/socket.service';
 
 /** A connection that comes up on its own right after it is made, as a reachable server's does. */
 export class FakeConnection implements SocketConnection {

@@ -19,7 +19,7 @@ import { LanguageService } from '../language.service';
 import { chosenValue, typedText } from '../listings/field-events';
 import { byLanguage } from '../listings/by-language';
 import { DistrictOption, getIlceler } from '../page-helpers/districts';
-import { PersonalRoom } from '../personal-room';
+import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { TabShown } from '../tabs/tab-shown';
 import { cities, Province } from '../../environments/cities';

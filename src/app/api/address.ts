@@ -1,5 +1,5 @@
 import { localFailure } from './api-failure';
-import { isObjectId } from '../object-id';
+import { isObjectId } from './object-id';
 import { environment } from '../../environments/environment';
 
 /** The API server: scheme, host and port, no trailing "/". */

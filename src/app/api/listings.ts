@@ -9,7 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import type { Photo } from './account';
 import { apiUrl, apiUrlWithIds } from './address';
 import { localFailure } from './api-failure';
-import { isObjectId } from '../object-id';
+import { isObjectId } from './object-id';
 
 export type { Photo } from './account';
 

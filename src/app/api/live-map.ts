@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 
 import type { LocationMode } from './account';
 import { apiUrl } from './address';
-import type { GeoPoint } from '../socket-events';
+import type { GeoPoint } from '../realtime/socket-events';
 
-export type { GeoPoint, MapUser, MarkerRef, PositionUpdate } from '../socket-events';
+export type { GeoPoint, MapUser, MarkerRef, PositionUpdate } from '../realtime/socket-events';
 
 export interface LocationSettingBody {
   location: LocationMode;

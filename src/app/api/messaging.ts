@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import type { AccountType, Gender } from './account';
 import { apiUrl } from './address';
-import type { BlockIds, MessageRelay } from '../socket-events';
+import type { BlockIds, MessageRelay } from '../realtime/socket-events';
 
 /** "text", "image", "voice", "location"; any other text is shown as text. */
 export type MessageType = 'text' | 'image' | 'voice' | 'location' | (string & {});

@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { BlockRecord, BlockedUser, MessagingClient } from '../api/messaging';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { SessionService } from '../session.service';
+import { SessionService } from '../session/session.service';
 import { kindColour, kindIcon } from '../shared/business-category';
 import { OneAtATime } from '../shared/covered-call';
 import { messageOf } from '../shared/message-of';

@@ -5,8 +5,8 @@ import { Listing, ListingsClient } from '../api/listings';
 import { AdvertLists } from '../listings/advert-lists';
 import { contentPicture } from '../listings/pictures';
 import { registerSlides } from '../listings/slides';
-import { isObjectId } from '../object-id';
-import { PersonalRoom } from '../personal-room';
+import { isObjectId } from '../api/object-id';
+import { PersonalRoom } from '../realtime/personal-room';
 import { contentType } from '../shared/content-type';
 
 /** The listings of one content category, twice: a sliding row of popular ones and the new ones as cards. */

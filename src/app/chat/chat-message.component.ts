@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output, signal } f
 
 import { dateAndTime, viewOf } from './chat-view';
 import type { Message } from '../api/messaging';
-import { mediaUrl } from '../media-address';
+import { mediaUrl } from '../api/media-address';
 
 /**
  * One message of the chat with its tick and date row. It draws again only when its own inputs

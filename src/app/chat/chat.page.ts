@@ -48,17 +48,17 @@ import {
 } from '../api/messaging';
 import { LanguageService } from '../language.service';
 import { OTHER_PICTURE } from '../listings/pictures';
-import { mediaUrl } from '../media-address';
+import { mediaUrl } from '../api/media-address';
 import { NotificationService } from '../notification.service';
 import type { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PHOTO_SHEETS } from '../page-helpers/photo-sheets';
 import { PICKER_ROWS } from '../page-helpers/picker-options';
 import { UPLOAD_FORMS } from '../page-helpers/upload-forms';
-import { SessionService } from '../session.service';
+import { SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
-import { BlockIds, ConvRef, MessageRelay } from '../socket-events';
-import { screenRoom } from '../socket-room';
-import { SocketService } from '../socket.service';
+import { BlockIds, ConvRef, MessageRelay } from '../realtime/socket-events';
+import { screenRoom } from '../realtime/socket-room';
+import { SocketService } from '../realtime/socket.service';
 
 const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 /** What the chat needs of the sheets and viewer it opens. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { messageOf } from '../shared/message-of';
-import { RequestTimeout } from '../timeout-interceptor';
+import { RequestTimeout } from '../api/timeout-interceptor';
 
 /** One multipart upload: a file part and text fields, sent with its full length. */
 export interface UploadRequest {

@@ -7,9 +7,9 @@ import { BrowserPush, PushFacility } from './push';
 import { SecureStore } from './secure-store';
 import type { TestNavigation, VandrelTestSurface, VandrelTestWindow } from './test-surface-contract';
 import { AuthenticationService } from '../authentication.service';
-import type { ServerEvent } from '../socket-events';
-import { SocketService } from '../socket.service';
-import { RequestTimeout } from '../timeout-interceptor';
+import type { ServerEvent } from '../realtime/socket-events';
+import { SocketService } from '../realtime/socket.service';
+import { RequestTimeout } from '../api/timeout-interceptor';
 
 function bytesOf(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

@@ -17,7 +17,7 @@ import { filter as where, firstValueFrom } from 'rxjs';
 import { starPictures } from './stars';
 import { FoundUser, PeopleClient, peopleFilterBody } from '../api/people';
 import { OTHER_PICTURE, userPicture } from '../listings/pictures';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { OneAtATime } from '../shared/covered-call';
 

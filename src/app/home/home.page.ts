@@ -7,7 +7,7 @@ import { arrowDownOutline, arrowUpOutline, calendarOutline, peopleOutline } from
 import { CurrentUser, IconsService } from '../icons.service';
 import { InternetService } from '../internet.service';
 import { goIntro } from '../intro/go-intro';
-import { PersonalRoom } from '../personal-room';
+import { PersonalRoom } from '../realtime/personal-room';
 import { MODALS } from '../shared/overlay-controllers';
 import { TabShown } from '../tabs/tab-shown';
 

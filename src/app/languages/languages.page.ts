@@ -7,10 +7,10 @@ import { checkmark } from 'ionicons/icons';
 
 import { DeviceClient, SentTestBody } from '../api/device';
 import { LanguageOption, LanguageService } from '../language.service';
-import { SessionService } from '../session.service';
+import { SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
 import { failureOf, messageOf } from '../shared/message-of';
-import { SocketService } from '../socket.service';
+import { SocketService } from '../realtime/socket.service';
 
 export type { SentTestBody } from '../api/device';
 

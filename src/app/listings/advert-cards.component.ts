@@ -15,7 +15,7 @@ import {
 import { Router } from '@angular/router';
 
 import type { Listing } from '../api/listings';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { NO_PHOTO } from './pictures';
 import { RowHeights, RowSpan, SlotRow, rowSpan, slotRows } from './row-window';
 

@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 
 import { ListingsClient } from '../api/listings';
 import { LanguageService } from '../language.service';
-import { PersonalRoom } from '../personal-room';
+import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { MODALS } from '../shared/overlay-controllers';
 import { TabShown } from '../tabs/tab-shown';

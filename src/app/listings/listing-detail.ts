@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 
 import { FavouriteToggle, Listing, ListingsClient, Photo, isMarked } from '../api/listings';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PHOTO_SHEETS } from '../page-helpers/photo-sheets';
 import { PICKER_ROWS } from '../page-helpers/picker-options';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import type { Listing } from '../api/listings';
 import { IconsService } from '../icons.service';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { NO_PROFILE, userPicture } from './pictures';
 
 /**

@@ -13,11 +13,11 @@ import { LiveMapClient } from '../api/live-map';
 import { DeviceGeolocation, DevicePosition } from '../device/geolocation';
 import { isPickerResult } from '../location-set/picked-point';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { CurrentUser, SessionService } from '../session.service';
+import { CurrentUser, SessionService } from '../session/session.service';
 import { CoveredCalls, OneAtATime } from '../shared/covered-call';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
-import { SocketService } from '../socket.service';
+import { SocketService } from '../realtime/socket.service';
 
 /** The overlay's text while the choice is saved, in every interface language. */
 const SAVING = 'Saving Data';

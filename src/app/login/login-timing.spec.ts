@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { LoginPage } from './login.page';
 import { AuthenticationService } from '../authentication.service';
-import { NextStepPreloading } from '../next-step-preloading';
+import { NextStepPreloading } from '../shell/next-step-preloading';
 import { provideFakeDevice, settle } from '../../testing/device-fakes';
 import { pending } from '../../testing/page-fakes';
 

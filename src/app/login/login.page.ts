@@ -8,7 +8,7 @@ import { arrowForwardOutline } from 'ionicons/icons';
 import { ApiFailure } from '../api/account';
 import { AuthenticationService } from '../authentication.service';
 import { InternetService } from '../internet.service';
-import { NextStepPreloading, screenStands } from '../next-step-preloading';
+import { NextStepPreloading, screenStands } from '../shell/next-step-preloading';
 import { CoveredCalls } from '../shared/covered-call';
 import { lazyOverlays } from '../shared/lazy-overlays';
 

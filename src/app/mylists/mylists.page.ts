@@ -6,10 +6,10 @@ import { arrowBack } from 'ionicons/icons';
 import { Listing, ListingsClient } from '../api/listings';
 import { LanguageService } from '../language.service';
 import { byLanguage } from '../listings/by-language';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { PersonalRoom } from '../personal-room';
-import { SessionService } from '../session.service';
+import { PersonalRoom } from '../realtime/personal-room';
+import { SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
 
 type Switch = 'active' | 'inactive';

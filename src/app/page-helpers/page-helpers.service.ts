@@ -21,11 +21,11 @@ import { FileUploader, UploadError, uploadError } from '../device/file-upload';
 import { PickOptions, PickerError, PicturePicker, pickerError } from '../device/picture-picker';
 import { DEVICE_PLATFORM } from '../device/platform';
 import { goFilter } from '../filter/go-filter';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
-import { SessionService } from '../session.service';
-import { DecodedClaims } from '../token-claims';
+import { SessionService } from '../session/session.service';
+import { DecodedClaims } from '../session/token-claims';
 
 /** What the photo-source sheet's buttons do on the calling screen. */
 export interface PhotoSheetActions {

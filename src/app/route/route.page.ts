@@ -7,7 +7,7 @@ import { ListingUser, ListingsClient } from '../api/listings';
 import { ListingDetail } from '../listings/listing-detail';
 import { userPicture } from '../listings/pictures';
 import { RouteMapSettings, calcRoute } from '../maps/driving-route';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { OneAtATime } from '../shared/covered-call';
 
 /** Where the route map looks before a route is drawn, when the trip names no start. */

@@ -5,8 +5,8 @@ import { eye } from 'ionicons/icons';
 
 import { Listing, ListingCategoryId, ListingsClient } from '../api/listings';
 import { userPicture } from '../listings/pictures';
-import { isObjectId } from '../object-id';
-import { PersonalRoom } from '../personal-room';
+import { isObjectId } from '../api/object-id';
+import { PersonalRoom } from '../realtime/personal-room';
 import { TabShown } from '../tabs/tab-shown';
 
 /** The trips list: every trip as a card, read again on every entry. */

@@ -1,5 +1,5 @@
 import { Listing, ListingCategoryId } from '../api/listings';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 
 /** The detail screen the search opens for each kind it shows; other kinds get no row. */
 const SEARCH_TARGETS: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { kept } from './kept';
-import { screenStands } from '../next-step-preloading';
+import { screenStands } from '../shell/next-step-preloading';
 
 /** The loading overlay and the alert of a screen that needs neither before its first tap. */
 export interface LazyOverlays {

@@ -7,7 +7,7 @@ import { of } from 'rxjs';
 
 import { ShowimagePageModule } from './showimage.module';
 import { ShowimagePage } from './showimage.page';
-import { mediaUrl } from '../media-address';
+import { mediaUrl } from '../api/media-address';
 import { environment } from '../../environments/environment';
 
 const images = `${environment.imageServerUrl}/images/`;

@@ -5,7 +5,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { mediaUrl } from '../media-address';
+import { mediaUrl } from '../api/media-address';
 
 /** One stored picture over the whole screen, until the user closes it. */
 @Component({

@@ -10,9 +10,9 @@ import { LanguageService } from '../language.service';
 import { OTHER_PICTURE } from '../listings/pictures';
 import { ChatCounts, NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { PersonalRoom } from '../personal-room';
+import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
-import { SocketService } from '../socket.service';
+import { SocketService } from '../realtime/socket.service';
 import { TabShown } from '../tabs/tab-shown';
 
 /** The conversations tab: the own conversations, their latest message and unread counts. */

@@ -1,6 +1,6 @@
 import { HTMLMapMarker, createHTMLMapMarker } from '../html-map-marker';
 import { MapsLibrary } from '../maps/maps-library';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import {
   BUSINESS_CATEGORIES,
   BusinessCategory,
@@ -9,7 +9,7 @@ import {
   isBusinessCategory,
   kindColour,
 } from '../shared/business-category';
-import type { GeoPoint, MapUser } from '../socket-events';
+import type { GeoPoint, MapUser } from '../realtime/socket-events';
 
 /** The category class of a marker: the icon it shows and the class the filters hide by. */
 export type MarkerClass = 'person' | BusinessCategory | 'other';

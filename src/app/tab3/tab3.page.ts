@@ -29,12 +29,12 @@ import { DeviceGeolocation, DevicePosition, WatchId, WatchReport } from '../devi
 import { LanguageService } from '../language.service';
 import { mapsLibrary } from '../maps/maps-library';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { CurrentUser, SessionService } from '../session.service';
+import { CurrentUser, SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
-import type { MapUser, MarkerRef, PositionUpdate } from '../socket-events';
-import { SocketService } from '../socket.service';
+import type { MapUser, MarkerRef, PositionUpdate } from '../realtime/socket-events';
+import { SocketService } from '../realtime/socket.service';
 import { TabShown } from '../tabs/tab-shown';
 
 /** The panel's boxes: the class each shows and hides, and its label. */

@@ -9,7 +9,7 @@ import { avatarPicture, avatarRing, capitalWords, isOtherCategory } from './avat
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
 import { LanguageService } from '../language.service';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 import { TabShown } from '../tabs/tab-shown';
 
 /** One row of the account list: a translated or a fixed label, and where a tap leads. */

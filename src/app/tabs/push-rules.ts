@@ -1,5 +1,5 @@
 import type { PushNotice } from '../device/push';
-import { isObjectId } from '../object-id';
+import { isObjectId } from '../api/object-id';
 
 /** Which counters a foreground push raises. */
 export type CounterRaise = 'request' | 'message' | 'call' | 'none';

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
 import { AuthGuard } from '../auth.guard';
-import { LOAD_AHEAD_FROM } from '../next-step-preloading';
+import { LOAD_AHEAD_FROM } from '../shell/next-step-preloading';
 
 const routes: Routes = [
   {

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { SecureStore } from '../device/secure-store';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { SocketService } from '../socket.service';
+import { SocketService } from '../realtime/socket.service';
 import { MemoryStore, provideFakeDevice, settle } from '../../testing/device-fakes';
 
 // The test runner's own process: a rejection nobody handles is reported there.

@@ -10,11 +10,11 @@ import { AccountClient, TokenAnswer } from '../api/account';
 import { ListenerHandle, PushFacility, PushNotice } from '../device/push';
 import { NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { PersonalRoom } from '../personal-room';
-import { CurrentUser, SessionService } from '../session.service';
+import { PersonalRoom } from '../realtime/personal-room';
+import { CurrentUser, SessionService } from '../session/session.service';
 import { messageOf } from '../shared/message-of';
-import { profileChangedEvent } from '../socket-events';
-import { SocketService } from '../socket.service';
+import { profileChangedEvent } from '../realtime/socket-events';
+import { SocketService } from '../realtime/socket.service';
 
 /** The frame of the signed-in area: the tab bar, the centre button and the shared connection. */
 @Component({

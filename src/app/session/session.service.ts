@@ -2,10 +2,10 @@ import { InjectionToken, Injectable, Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { localFailure } from './api/api-failure';
-import { TokenAnswer } from './api/account';
-import { SecureStore } from './device/secure-store';
-import { messageOf } from './shared/message-of';
+import { localFailure } from '../api/api-failure';
+import { TokenAnswer } from '../api/account';
+import { SecureStore } from '../device/secure-store';
+import { messageOf } from '../shared/message-of';
 import { DecodedClaims, TOKEN_KEY, decodeClaims } from './token-claims';
 
 /** The current user: an empty record until a token has been read, then its claims. */

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { Photo, TokenClaims } from './api/account';
+import { Photo, TokenClaims } from '../api/account';
 
 /** The key of the sign-in token in the protected store. */
 export const TOKEN_KEY = 'my-token';

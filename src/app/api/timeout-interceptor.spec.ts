@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { RequestTimeout, TimeoutInterceptor } from './timeout-interceptor';
-import { failureOf } from './shared/message-of';
-import { environment } from '../environments/environment';
+import { failureOf } from '../shared/message-of';
+import { environment } from '../../environments/environment';
 
 describe('TimeoutInterceptor', () => {
   let http: HttpClient;

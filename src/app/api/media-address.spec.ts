@@ -1,5 +1,5 @@
 import { mediaUrl } from './media-address';
-import { environment } from '../environments/environment';
+import { environment } from '../../environments/environment';
 
 describe('mediaUrl', () => {
   const base = environment.imageServerUrl;

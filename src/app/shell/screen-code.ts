@@ -4,6 +4,6 @@
  * (see first-screen.ts). The route tables keep their own inline imports, which is where the
  * bench and the loading-ahead checks read a build's screens.
  */
-export const loginScreen = () => import('./login/login.module').then((m) => m.LoginPageModule);
-export const frameScreen = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
-export const homeScreen = () => import('./home/home.module').then((m) => m.HomePageModule);
+export const loginScreen = () => import('../login/login.module').then((m) => m.LoginPageModule);
+export const frameScreen = () => import('../tabs/tabs.module').then((m) => m.TabsPageModule);
+export const homeScreen = () => import('../home/home.module').then((m) => m.HomePageModule);

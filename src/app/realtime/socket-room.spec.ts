@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { PersonalRoom } from './personal-room';
 import { screenRoom } from './socket-room';
 import { SocketService } from './socket.service';
-import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
-import { FakeConnection, provideFakeSocket } from '../testing/socket-fakes';
-import { DEMO_ID, OTHER_ID, tokenFor } from '../testing/tokens';
-import { SecureStore } from './device/secure-store';
-import { TOKEN_KEY } from './token-claims';
+import { MemoryStore, provideFakeDevice, settle } from '../../testing/device-fakes';
+import { FakeConnection, provideFakeSocket } from '../../testing/socket-fakes';
+import { DEMO_ID, OTHER_ID, tokenFor } from '../../testing/tokens';
+import { SecureStore } from '../device/secure-store';
+import { TOKEN_KEY } from '../session/token-claims';
 
 @Component({ selector: 'app-conversation', template: '', standalone: true })
 class ConversationPage {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CurrentUser, SessionService } from './session.service';
+import { CurrentUser, SessionService } from '../session/session.service';
 import { SocketRoom } from './socket-room';
-import { messageOf } from './shared/message-of';
+import { messageOf } from '../shared/message-of';
 import { SocketService } from './socket.service';
 
 /**

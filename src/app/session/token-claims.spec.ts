@@ -1,5 +1,5 @@
 import { UndecodableTokenError, decodeClaims } from './token-claims';
-import { claimsFor, rawToken, tokenFor } from '../testing/tokens';
+import { claimsFor, rawToken, tokenFor } from '../../testing/tokens';
 
 describe('decodeClaims', () => {
   it('gives every claim of a well-formed token', () => {

@@ -1,10 +1,10 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { SecureStore } from './device/secure-store';
+import { SecureStore } from '../device/secure-store';
 import { ClientEvent, ClientEvents, ServerEvent, ServerEvents } from './socket-events';
-import { TOKEN_KEY } from './token-claims';
-import { environment } from '../environments/environment';
+import { TOKEN_KEY } from '../session/token-claims';
+import { environment } from '../../environments/environment';
 
 type Handler = (payload: never) => void;
 

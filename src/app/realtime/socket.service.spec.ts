@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SecureStore } from './device/secure-store';
+import { SecureStore } from '../device/secure-store';
 import { REOPEN_FIRST_MS, REOPEN_HEALTHY_MS, SocketService } from './socket.service';
-import { TOKEN_KEY } from './token-claims';
-import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
-import { FakeConnection, provideFakeSocket } from '../testing/socket-fakes';
+import { TOKEN_KEY } from '../session/token-claims';
+import { MemoryStore, provideFakeDevice, settle } from '../../testing/device-fakes';
+import { FakeConnection, provideFakeSocket } from '../../testing/socket-fakes';
 
 describe('SocketService', () => {
   let connections: FakeConnection[];

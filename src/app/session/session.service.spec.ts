@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SecureStore } from './device/secure-store';
+import { SecureStore } from '../device/secure-store';
 import { CurrentUser, STORED_TOKEN_AT_START, SessionService } from './session.service';
 import { TOKEN_KEY } from './token-claims';
-import { MemoryStore, provideFakeDevice, settle } from '../testing/device-fakes';
-import { OTHER_ID, tokenFor } from '../testing/tokens';
+import { MemoryStore, provideFakeDevice, settle } from '../../testing/device-fakes';
+import { OTHER_ID, tokenFor } from '../../testing/tokens';
 
 describe('SessionService', () => {
   function setUp(token?: string) {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
 
 import { LOAD_AHEAD_FROM, NextStepPreloading, isAtOrUnder } from './next-step-preloading';
-import { settle } from '../testing/device-fakes';
+import { settle } from '../../testing/device-fakes';
 
 @Component({ selector: 'app-blank', template: '', standalone: true })
 class BlankComponent {}
