@@ -1,9 +1,13 @@
 // Each endpoint family keeps its data in one store here; a new family is one import and one entry.
 // Handlers reach them as `ctx.stores.<name>`; `/__stand-in/reset` seeds every one of them afresh.
+import { CoinStore } from './coins.mjs';
 import { BlockStore, ConversationStore } from './conversations.mjs';
+import { ForumStore } from './forum.mjs';
 import { ListingStore } from './listings.mjs';
 import { MapPlaceStore } from './map.mjs';
 import { PeopleStore } from './people.mjs';
+import { ProfileStore } from './profiles.mjs';
+import { QuestionStore } from './questions.mjs';
 import { UserStore } from './users.mjs';
 
 export function createStores() {
@@ -14,6 +18,10 @@ export function createStores() {
     listings: new ListingStore(),
     mapPlaces: new MapPlaceStore(),
     people: new PeopleStore(),
+    profiles: new ProfileStore(),
+    forum: new ForumStore(),
+    questions: new QuestionStore(),
+    coins: new CoinStore(),
   };
 }
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Listing, ListingsClient } from '../api/listings';
 import { AdvertLists } from '../listings/advert-lists';
 import { contentPicture } from '../listings/pictures';
-import { registerSlides } from '../listings/slides';
+import { registerSlides } from '../shared/slides';
 import { isObjectId } from '../api/object-id';
 import { PersonalRoom } from '../realtime/personal-room';
 import { contentType } from '../shared/content-type';

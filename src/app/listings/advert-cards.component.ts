@@ -17,7 +17,7 @@ import { Router } from '@angular/router';
 import type { Listing } from '../api/listings';
 import { isObjectId } from '../api/object-id';
 import { NO_PHOTO } from './pictures';
-import { RowHeights, RowSpan, SlotRow, rowSpan, slotRows } from './row-window';
+import { RowHeights, RowSpan, SlotRow, rowSpan, slotRows } from '../shared/row-window';
 
 /** A card's room (its gap above included) until one has been drawn and measured. */
 export const CARD_GUESS = 96;

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } fro
 
 import type { Photo } from '../api/listings';
 import { NO_PHOTO } from './pictures';
-import { registerSlides } from './slides';
+import { registerSlides } from '../shared/slides';
 
 /**
  * A listing's photo slides, one per view from the first, without looping: one slide per photo,

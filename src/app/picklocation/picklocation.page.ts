@@ -5,7 +5,7 @@ import { add, chevronBack, chevronForward, location, remove } from 'ionicons/ico
 import type { SwiperContainer } from 'swiper/element';
 
 import { ListingsClient } from '../api/listings';
-import { registerSlides } from '../listings/slides';
+import { registerSlides } from '../shared/slides';
 import { RouteMapSettings, calcRoute } from '../maps/driving-route';
 import { PlaceSearch, Prediction } from '../maps/place-search';
 import { OneAtATime } from '../shared/covered-call';

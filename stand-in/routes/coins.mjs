@@ -1,0 +1,2 @@
+// The coins family's endpoints; its records live in `ctx.stores.coins`.
+export function register(_router, _ctx) {}

@@ -1,0 +1,2 @@
+// The forum family's endpoints; its records live in `ctx.stores.forum`.
+export function register(_router, _ctx) {}

@@ -1,0 +1,2 @@
+// The profiles family's endpoints; its records live in `ctx.stores.profiles`.
+export function register(_router, _ctx) {}

@@ -1,0 +1,4 @@
+/** The forum family's records; `reset()` brings back the demo data. */
+export class ForumStore {
+  reset() {}
+}
