@@ -1,48 +1,38 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { attemptedNavigation, field, settled, toast } from './support/account-flows';
-import { audit, KEPT_FINDINGS } from './support/accessibility';
+import {
+  BOTH,
+  FIXED,
+  audit,
+  KEPT_FINDINGS,
+  modal,
+  onScreen,
+  openModal,
+  type Screen,
+} from './support/accessibility';
 import { ADVERTS } from './support/adverts';
+import { COIN_SCREENS } from './support/coins';
 import { searchField } from './support/discovery';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { CONTENT_LISTINGS, choosePlace } from './support/content';
+import { FORUM_SCREENS } from './support/forum';
 import { LISTINGS } from './support/listings';
 import { allowPosition } from './support/live-map';
 import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
-import { DEMO_USER, type StandIn } from './support/stand-in';
-import type { TestModal } from './support/test-surface';
+import { PROFILE_SCREENS } from './support/profiles';
+import { QUESTION_SCREENS } from './support/questions';
+import { DEMO_USER } from './support/stand-in';
 import { pressNext, typeSearch } from './support/wizard';
-
-type Language = 'tr' | 'en';
 
 /** The part of Ionic's content element the tests use. */
 interface ScrollingContent {
   getScrollElement(): Promise<HTMLElement>;
 }
 
-/** Both offered languages, for screens whose texts or control names are translated. */
-const BOTH: Language[] = ['tr', 'en'];
-/** Screens whose every word is fixed: one language shows them all. */
-const FIXED: Language[] = ['tr'];
-
-interface Screen {
-  name: string;
-  /** The address the check opens. */
-  path: string;
-  signedIn: boolean;
-  languages: Language[];
-  /** Something the screen shows once it is there and translated; checked after `reach`. */
-  ready: (page: Page) => Locator;
-  /** Brings the screen into the state under check, once the address has opened. */
-  reach?: (page: Page, standIn: StandIn) => Promise<void>;
-}
-
-const onScreen = (selector: string) => (page: Page) => visiblePage(page).locator(selector).first();
-const modal = (selector: string) => (page: Page) => page.locator(`ion-modal ${selector}`).first();
-const openModal = (name: TestModal, inputs?: Record<string, unknown>) => async (page: Page) => {
-  await testSurface(page).helpers.openModal(name, inputs);
-};
-
-/** Every built screen, each state that shows other controls on its own line. New screens add theirs. */
+/**
+ * Every built screen, each state that shows other controls on its own line. New screens add theirs;
+ * the later families keep their lists beside their steps.
+ */
 const SCREENS: Screen[] = [
   // Signed out.
   {
@@ -492,6 +482,10 @@ const SCREENS: Screen[] = [
     languages: BOTH,
     ready: onScreen('ion-back-button'),
   },
+  ...PROFILE_SCREENS,
+  ...FORUM_SCREENS,
+  ...QUESTION_SCREENS,
+  ...COIN_SCREENS,
 ];
 
 /** Waits until no transition or overlay animation is running, so colours are read at rest. */

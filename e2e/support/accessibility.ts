@@ -1,5 +1,35 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { testSurface, visiblePage } from './fixtures';
+import type { StandIn } from './stand-in';
+import type { TestModal } from './test-surface';
+
+export type Language = 'tr' | 'en';
+
+/** Both offered languages, for screens whose texts or control names are translated. */
+export const BOTH: Language[] = ['tr', 'en'];
+/** Screens whose every word is fixed: one language shows them all. */
+export const FIXED: Language[] = ['tr'];
+
+/** A screen, in one of its states, under the accessibility check. */
+export interface Screen {
+  name: string;
+  /** The address the check opens. */
+  path: string;
+  signedIn: boolean;
+  languages: Language[];
+  /** Something the screen shows once it is there and translated; checked after `reach`. */
+  ready: (page: Page) => Locator;
+  /** Brings the screen into the state under check, once the address has opened. */
+  reach?: (page: Page, standIn: StandIn) => Promise<void>;
+}
+
+export const onScreen = (selector: string) => (page: Page) => visiblePage(page).locator(selector).first();
+export const modal = (selector: string) => (page: Page) => page.locator(`ion-modal ${selector}`).first();
+export const openModal = (name: TestModal, inputs?: Record<string, unknown>) => async (page: Page) => {
+  await testSurface(page).helpers.openModal(name, inputs);
+};
 
 /** The success criteria the screens are held to. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
