@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { AdvertCardsComponent, CardRowDirective, LocationGlyphDirective } from './advert-cards.component';
+import { AdvertCardsComponent } from './advert-cards.component';
+import { CardRowDirective } from './card-row.directive';
+import { LocationGlyphDirective } from './location-glyph.directive';
 import { AdvertListHeaderComponent } from './advert-list-header.component';
 import { ListingFilterComponent } from './listing-filter.component';
 import { LocalDatePipe } from '../pipes/local-date';
