@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { LISTINGS, PICTURE, localTexts, uploadFromLibrary } from './support/listings';
+import {
+  DETAIL_FAILED,
+  LISTINGS,
+  PICTURE,
+  localTexts,
+  recordRequests,
+  uploadFromLibrary,
+} from './support/listings';
 import { expect, test, testSurface } from './support/fixtures';
 import { startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
@@ -186,28 +193,41 @@ test.describe('the advert detail', () => {
     await expect(slides).not.toHaveAttribute('src', 'assets/no-photo.png');
   });
 
-  test('an address id that is no record id sends nothing and shows the empty advert', async ({
+  test('an address id that is no record id sends nothing and says the advert cannot be shown', async ({
     page,
     standIn,
   }) => {
+    const sent = recordRequests(page);
     await startSignedIn(page, standIn, { at: '/advert-detail/..%2Fmy-lists' });
     const screen = advert(page);
-    await expect(screen.locator('[data-test=ads-number]')).toHaveText(/^Ads number: ?$/);
-    await page.waitForTimeout(300);
-    expect(await standIn.requests({ path: '/list-details/:id' })).toEqual([]);
-    expect(await standIn.requests({ path: '/check-fav' })).toEqual([]);
-    expect(await standIn.requests({ path: '/my-lists' })).toEqual([]);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    expect(sent().filter((path) => /^\/(list-details|check-fav|my-lists|save-fav)/.test(path))).toEqual([]);
+    // Nothing that needs the advert is offered: no number, no bookmark, no photos, no owner.
+    await expect(screen.locator('[data-test=ads-number]')).toHaveCount(0);
     await expect(bookmark(page)).toHaveCount(0);
     await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=owner]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=upload]')).toHaveCount(0);
+    // The way back stays.
+    await expect(screen.locator('ion-back-button')).toBeVisible();
   });
 
-  test('a failed read leaves empty texts and no slide', async ({ page, standIn }) => {
-    await standIn.next({ method: 'GET', path: '/list-details/:id', status: 500, body: { message: 'down' } });
-    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
-    await expect.poll(() => count(standIn, 'GET', '/list-details/:id')).toBe(1);
-    await expect(marked(page, false)).toBeVisible();
-    await expect(advert(page).locator('[data-test=title]')).toHaveText('');
-    await expect(advert(page).locator('[data-test=slide]')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-  });
+  for (const [name, answer] of [
+    ['a failed read', { status: 500, body: { message: 'down' } }],
+    ['an answer without the advert', { status: 200, body: { list: [] } }],
+  ] as const) {
+    test(`${name} says so and offers nothing that needs the advert`, async ({ page, standIn }) => {
+      await standIn.next({ method: 'GET', path: '/list-details/:id', ...answer });
+      await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+      const screen = advert(page);
+      await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+      // The favourite check answers all the same; its bookmark is not offered.
+      await standIn.received('POST', '/check-fav');
+      await expect(bookmark(page)).toHaveCount(0);
+      await expect(screen.locator('[data-test=title]')).toHaveCount(0);
+      await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
+      await expect(screen.locator('[data-test=tab-details]')).toHaveCount(0);
+      expect(await count(standIn, 'GET', '/list-details/:id')).toBe(1);
+    });
+  }
 });

@@ -12,7 +12,7 @@ import {
   personalRoomJoins,
 } from './support/content';
 import { expect, test, visiblePage } from './support/fixtures';
-import { PICTURE, localTexts, uploadFromLibrary } from './support/listings';
+import { DETAIL_FAILED, PICTURE, localTexts, recordRequests, uploadFromLibrary } from './support/listings';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
@@ -297,22 +297,31 @@ test.describe('the content detail', () => {
     expect(await count(standIn, 'POST', '/check-fav')).toBe(1);
   });
 
-  test('an address id that is no record id sends nothing and shows the empty state', async ({
+  test('an address id that is no record id sends nothing and says the listing cannot be shown', async ({
     page,
     standIn,
   }) => {
+    const sent = recordRequests(page);
     await startSignedIn(page, standIn, { at: '/routes-details/..%2Fmy-lists' });
     const screen = detail(page);
-    await expect(screen.locator('[data-test=comment-text]')).toContainText('Rota ile iglili yorumum.');
-    await page.waitForTimeout(300);
-    expect(await standIn.requests({ path: '/list-details/:id' })).toEqual([]);
-    expect(await standIn.requests({ path: '/check-fav' })).toEqual([]);
-    expect(await standIn.requests({ path: '/my-lists' })).toEqual([]);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    expect(sent().filter((path) => /^\/(list-details|check-fav|my-lists|save-fav)/.test(path))).toEqual([]);
     await expect(bookmark(page)).toHaveCount(0);
     await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
-    await expect(screen.locator('[data-test=title]')).toHaveText('');
-    await expect(screen.locator('[data-test=owner-picture]')).toHaveAttribute('src', 'assets/profile.webp');
-    await expect(screen.locator('[data-test=star]')).toHaveCount(5);
+    await expect(screen.locator('[data-test=owner]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=comment]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=back]')).toBeVisible();
+  });
+
+  test('a failed read says so and offers nothing that needs the listing', async ({ page, standIn }) => {
+    await standIn.next({ method: 'GET', path: '/list-details/:id', status: 500, body: { message: 'down' } });
+    await startSignedIn(page, standIn, { at: `/routes-details/${CONTENT_LISTINGS.camp}` });
+    const screen = detail(page);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    await standIn.received('POST', '/check-fav');
+    await expect(bookmark(page)).toHaveCount(0);
+    await expect(screen.locator('[data-test=title]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=upload]')).toHaveCount(0);
   });
 });
 

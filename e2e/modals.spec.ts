@@ -34,7 +34,11 @@ test.describe('the search filter', () => {
 
   test('shows its fixed Turkish texts with nothing chosen', async ({ page }) => {
     const screen = visiblePage(page);
-    await expect(screen.locator('ion-list-header')).toHaveText(['Türü seçiniz', 'Şehir Seç', 'Fiyat aralığı']);
+    await expect(screen.locator('ion-list-header')).toHaveText([
+      'Türü seçiniz',
+      'Şehir Seç',
+      'Fiyat aralığı',
+    ]);
     await expect(screen.locator('ion-chip')).toHaveText(['Konut', 'Vakıt']);
     await expect(screen.locator('ion-chip.checked')).toHaveCount(0);
     await expect(screen.locator('ion-select').getByText('İl seçiniz')).toBeVisible();
@@ -88,7 +92,10 @@ test.describe('the search filter', () => {
 });
 
 test.describe('the image viewer at its own address', () => {
-  test('shows the named picture from the media server, without the sign-in token', async ({ page, standIn }) => {
+  test('shows the named picture from the media server, without the sign-in token', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/showimage?imagename=demo-avatar.jpg');
     const picture = visiblePage(page).locator('[data-test=picture]');
     await expect(picture).toHaveAttribute('src', `${standIn.url}/images/demo-avatar.jpg`);

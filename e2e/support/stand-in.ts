@@ -144,7 +144,11 @@ export class StandIn {
    * The first request of `method` to `path` (a route path: `/list-details/:id` takes every id),
    * waiting for it to arrive; `keys` are its JSON body's fields in the order they were sent.
    */
-  async received(method: string, path: string, timeout = 5000): Promise<RecordedRequest & { keys: string[] }> {
+  async received(
+    method: string,
+    path: string,
+    timeout = 5000,
+  ): Promise<RecordedRequest & { keys: string[] }> {
     const request = await poll(
       async () => (await this.requests({ method, path }))[0],
       timeout,
