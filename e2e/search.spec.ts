@@ -4,6 +4,8 @@ import { KIND, resultTitles, searchAnswered, searchField, searchesSent } from '.
 import { expect, test, visiblePage } from './support/fixtures';
 import { LISTINGS } from './support/listings';
 import { startSignedIn } from './support/session-flows';
+import { openTab } from './support/tab-flows';
+import { recordShown } from './support/adverts';
 import type { StandIn } from './support/stand-in';
 
 interface Result {
@@ -189,6 +191,37 @@ test.describe('the listing search', () => {
     await searchField(page, 0).pressSequentially('Göreme');
     await expect(resultTitles(page).first()).toBeVisible();
     await expect.poll(() => searchesSent(standIn)).toContain('{"name":"Göreme"}');
+  });
+});
+
+test.describe('the listing search left while it runs', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('a search failing after the user left tells nothing on the next screen', async ({ page, standIn }) => {
+    await openSearch(page, standIn, '/tabs/search');
+    const toasts = await recordShown(page, 'ion-toast');
+    await standIn.next({
+      method: 'POST',
+      path: '/search-list',
+      status: 500,
+      body: { message: 'down' },
+      hold: 'left',
+    });
+    await searchField(page, 0).pressSequentially('a');
+    await standIn.received('POST', '/search-list');
+    await openTab(page, 'home');
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/search-list'));
+    await standIn.release('left');
+    await failed;
+
+    // Back on the search, a failure of a search made there is told: the only toast of the test.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/search$/);
+    await expect(spinner(page)).toHaveCount(0);
+    await standIn.next({ method: 'POST', path: '/search-list', status: 500, body: { message: 'down' } });
+    await searchField(page, 0).pressSequentially('b');
+    await expect(toast(page)).toHaveText('Bir hata oluştu, tekrar deneyin.');
+    expect(await toasts()).toEqual(['Bir hata oluştu, tekrar deneyin.']);
   });
 });
 
