@@ -210,6 +210,7 @@ test.describe('the listing search left while it runs', () => {
     await searchField(page, 0).pressSequentially('a');
     await standIn.received('POST', '/search-list');
     await openTab(page, 'home');
+    await expect(page.locator('app-search')).toHaveClass(/ion-page-hidden/);
     const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/search-list'));
     await standIn.release('left');
     await failed;
