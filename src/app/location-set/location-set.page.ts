@@ -105,13 +105,13 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  protected typeLat(event: Event): void {
-    this.latText.set(inputText(event));
+  protected typeLat(text: string): void {
+    this.latText.set(text);
     this.takeTyped();
   }
 
-  protected typeLng(event: Event): void {
-    this.lngText.set(inputText(event));
+  protected typeLng(text: string): void {
+    this.lngText.set(text);
     this.takeTyped();
   }
 
@@ -164,9 +164,4 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
       }),
     );
   }
-}
-
-function inputText(event: Event): string {
-  const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-  return typeof value === 'string' ? value : '';
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, booleanAttribute, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -10,8 +10,9 @@ export interface ChoiceOption<T extends string = string> {
 }
 
 /**
- * A choice in a dialog, in the look of the app's other fields. `label` is its placeholder and
- * its name; the dialog's buttons read as Ionic's own unless the screen gives its texts.
+ * A choice in a dialog, in the look of the app's other fields. `label` names it: as its
+ * placeholder, or above its value when `stacked`; the dialog's buttons read as Ionic's own
+ * unless the screen gives its texts.
  */
 @Component({
   selector: 'app-choice-field',
@@ -19,8 +20,10 @@ export interface ChoiceOption<T extends string = string> {
   template: `
     <ion-item class="field" lines="none">
       <ion-select
-        [attr.aria-label]="label()"
-        [placeholder]="label()"
+        [label]="stacked() ? label() : undefined"
+        [labelPlacement]="stacked() ? 'stacked' : undefined"
+        [attr.aria-label]="stacked() ? null : label()"
+        [placeholder]="placeholder() ?? label()"
         [cancelText]="cancelText()"
         [okText]="okText()"
         [value]="value()"
@@ -42,6 +45,9 @@ export interface ChoiceOption<T extends string = string> {
 })
 export class ChoiceFieldComponent {
   readonly label = input.required<string>();
+  readonly stacked = input(false, { transform: booleanAttribute });
+  /** Shown while nothing is chosen; the label unless given. */
+  readonly placeholder = input<string>();
   readonly options = input.required<readonly ChoiceOption[]>();
   readonly value = input<string | null | undefined>();
   readonly cancelText = input('Cancel');
