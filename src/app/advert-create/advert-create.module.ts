@@ -3,7 +3,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { AdvertCreatePageRoutingModule } from './advert-create-routing.module';
 import { AdvertCreatePage } from './advert-create.page';
-import { ChoiceFieldComponent } from '../shared/choice-field/choice-field.component';
+import { AdvertChoicesComponent } from '../listings/advert-choices.component';
 import { ProvinceDistrictComponent } from '../shared/province-district/province-district.component';
 import { TextFieldComponent } from '../shared/text-field/text-field.component';
 import { UiModule } from '../shared/ui.module';
@@ -13,7 +13,7 @@ import { UiModule } from '../shared/ui.module';
     UiModule,
     IonToggle,
     TextFieldComponent,
-    ChoiceFieldComponent,
+    AdvertChoicesComponent,
     ProvinceDistrictComponent,
     AdvertCreatePageRoutingModule,
   ],

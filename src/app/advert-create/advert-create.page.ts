@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
@@ -19,7 +19,6 @@ import { LanguageService } from '../language.service';
 import { byLanguage } from '../listings/by-language';
 import { ProvinceDistrict } from '../listings/province-district';
 import { PersonalRoom } from '../realtime/personal-room';
-import type { ChoiceOption } from '../shared/choice-field/choice-field.component';
 import { OneAtATime } from '../shared/covered-call';
 import { latestAnswer } from '../shared/latest-answer';
 import { TabShown } from '../tabs/tab-shown';
@@ -111,16 +110,6 @@ export class AdvertCreatePage {
     void this.personalRoom.join();
   }
 
-  protected readonly conditions = computed<ChoiceOption<ItemCondition>[]>(() => [
-    { value: 'new', label: this.t('Yeni', 'New') },
-    { value: 'used', label: this.t('Kullanılmış', 'Used') },
-  ]);
-  protected readonly kinds = computed<ChoiceOption<SaleRentKind>[]>(() => [
-    { value: 'forsale', label: this.t('Satılık', 'For sale') },
-    { value: 'torent', label: this.t('Kiralık', 'To rent') },
-    { value: 'daily', label: this.t('Günlük kiralık', 'Daily renting') },
-  ]);
-
   t(tr: string, en: string): string {
     return byLanguage(this.selectedLang(), tr, en);
   }
@@ -189,12 +178,9 @@ export class AdvertCreatePage {
     this.place.getIlce(name);
   }
 
-  chooseCondition(value: string): void {
-    this.isNew.set(value as ItemCondition);
-  }
-
-  chooseKind(value: string): void {
-    this.saleRent.set(value as SaleRentKind);
+  /** The form offers no option for any kind: a choice is always a kind. */
+  chooseKind(kind: SaleRentKind | ''): void {
+    if (kind) this.saleRent.set(kind);
   }
 
   answer(label: string): string | undefined {

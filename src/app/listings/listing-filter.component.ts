@@ -1,22 +1,18 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { byLanguage } from './by-language';
 import { ListingFilter } from './listing-filter';
-import type { ChoiceOption } from '../shared/choice-field/choice-field.component';
-import type { ItemCondition, SaleRentKind } from '../api/listings';
 
-/** The words of the sheet's kind choice, in the choice's order. */
-const KINDS = [
-  { value: 'forsale', tr: 'Satılık', en: 'For sale' },
-  { value: 'torent', tr: 'Kiralık', en: 'To rent' },
-  { value: 'daily', tr: 'Günlük kiralık', en: 'Daily renting' },
+/** The typed fields, in the sheet's order; the two prices share a row. */
+const TEXTS = [
+  { key: 'listTitle', tr: 'İlan Başlığı', en: 'Ads Title', test: 'filter-title', half: false },
+  { key: 'listNo', tr: 'İlan no', en: 'Ads number', test: 'filter-no', half: false },
+  { key: 'startPrice', tr: 'Başlangıç Fiyatı', en: 'Start Price', test: 'filter-start', half: true },
+  { key: 'endPrice', tr: 'Bitiş Fiyatı', en: 'End Price', test: 'filter-end', half: true },
 ] as const;
 
-const CONDITIONS = [
-  { value: 'new', tr: 'Yeni', en: 'New' },
-  { value: 'used', tr: 'Kullanılmış', en: 'Used' },
-] as const;
+type TextKey = (typeof TEXTS)[number]['key'];
 
 /** What the screen hands the sheet. */
 export interface ListingFilterInputs {
@@ -37,7 +33,7 @@ export interface ListingFilterInputs {
   styleUrls: ['listing-filter.component.scss'],
   standalone: false,
 })
-export class ListingFilterComponent implements ListingFilterInputs, OnInit {
+export class ListingFilterComponent implements ListingFilterInputs {
   // Not named `modal`: the modal sets a property of that name on the component it shows.
   private readonly sheet = inject(IonModalToken, { optional: true });
 
@@ -52,28 +48,11 @@ export class ListingFilterComponent implements ListingFilterInputs, OnInit {
     return byLanguage(this.lang, tr, en);
   }
 
-  protected conditions: ChoiceOption<ItemCondition | ''>[] = [];
-  protected kinds: ChoiceOption<SaleRentKind | ''>[] = [];
+  protected readonly texts = TEXTS;
+  protected readonly testIds = { condition: 'filter-condition', kind: 'filter-kind' };
 
-  /** The options are worded once, in the language the sheet was opened in. */
-  ngOnInit(): void {
-    this.conditions = [
-      { value: '', label: this.t('Bütün durumlarda', 'All status') },
-      ...CONDITIONS.map((c) => ({ value: c.value, label: this.t(c.tr, c.en) })),
-    ];
-    const kinds = this.daily ? KINDS : KINDS.filter((k) => k.value !== 'daily');
-    this.kinds = [
-      { value: '', label: this.t('Bütün ilan durumları', 'All types') },
-      ...kinds.map((k) => ({ value: k.value, label: this.t(k.tr, k.en) })),
-    ];
-  }
-
-  chooseCondition(value: string): void {
-    this.filter.ishand = value as ItemCondition | '';
-  }
-
-  chooseKind(value: string): void {
-    this.filter.saleRent = value as SaleRentKind | '';
+  type(key: TextKey, text: string): void {
+    this.filter[key] = text;
   }
 
   close(): void {
