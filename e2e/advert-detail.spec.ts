@@ -8,6 +8,7 @@ import {
   uploadFromLibrary,
 } from './support/listings';
 import { expect, test, testSurface } from './support/fixtures';
+import { recordShown } from './support/adverts';
 import { startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
@@ -73,24 +74,27 @@ test.describe('the advert detail', () => {
       path: '/check-fav',
       status: 200,
       body: { message: 'yok' },
-      delayMs: 700,
+      hold: 'check',
     });
     await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
     await expect(advert(page).locator('[data-test=title]')).toHaveText('Çadır, 4 kişilik');
-    await expect(bookmark(page)).toHaveCount(0);
-    await expect(marked(page, false)).toBeVisible();
     const check = await standIn.received('POST', '/check-fav');
     expect(check.raw).toBe(`{"listId":"${LISTINGS.advertDeniz}"}`);
+    await expect(bookmark(page)).toHaveCount(0);
+    await standIn.release('check');
+    await expect(marked(page, false)).toBeVisible();
 
     await standIn.next({
       method: 'POST',
       path: '/save-fav',
       status: 200,
       body: { message: 'ok' },
-      delayMs: 500,
+      hold: 'save',
     });
     await bookmark(page).click();
+    await standIn.received('POST', '/save-fav');
     await bookmark(page).click();
+    await standIn.release('save');
     await expect(marked(page, true)).toBeVisible();
     const saves = await standIn.requests({ method: 'POST', path: '/save-fav' });
     expect(saves.map((r) => r.raw)).toEqual([`{"listId":"${LISTINGS.advertDeniz}","f":"add"}`]);
@@ -147,15 +151,15 @@ test.describe('the advert detail', () => {
       name: 'tente.jpg',
       base64: PICTURE.toString('base64'),
     });
+    const shown = await recordShown(page, 'ion-action-sheet', { added: true });
     await screen.locator('[data-test=upload]').dblclick();
     const sheets = page.locator('ion-action-sheet');
     await expect(sheets.getByRole('button', { name: 'Galeriden seç' })).toBeVisible();
-    // Past the time a second sheet would take to rise.
-    await page.waitForTimeout(700);
-    await expect(sheets).toHaveCount(1);
     await sheets.getByRole('button', { name: 'Galeriden seç' }).click();
     await expect(toast(page, 'Fotoğrafınız eklendi')).toBeVisible();
     await expect(sheets).toHaveCount(0);
+    // Long after a second sheet would have risen, one was ever shown.
+    expect(await shown()).toHaveLength(1);
     expect(await count(standIn, 'POST', '/list/add')).toBe(1);
   });
 

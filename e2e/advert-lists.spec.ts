@@ -77,26 +77,34 @@ test.describe('the ads tab', () => {
   }) => {
     await startSignedIn(page, standIn, { at: '/advert-real' });
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    const forSale = `/list-by-salerent/${ADVERT_CATEGORY.saleRent}/forsale`;
     await standIn.next({
       method: 'GET',
-      path: `/list-by-salerent/${ADVERT_CATEGORY.saleRent}/forsale`,
+      path: forSale,
       status: 200,
-      body: { list: [] },
-      delayMs: 1500,
+      body: { list: [{ _id: LISTINGS.advertDeniz, title: 'Eski seçim' }] },
+      hold: 'overtaken',
     });
+    const shown = await recordShown(page, `${ADS_TAB} [data-test=advert-title]`);
     await kind(page, ADS_TAB, 'forsale').click();
+    await standIn.received('GET', forSale);
     await kind(page, ADS_TAB, 'torent').click();
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
     // The earlier choice's answer comes last and is dropped.
-    await page.waitForTimeout(1800);
+    const overtaken = page.waitForEvent('requestfinished', (r) => r.url().endsWith(forSale));
+    await standIn.release('overtaken');
+    await overtaken;
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
 
     await standIn.next({ method: 'GET', path: ADS_TYPE_PATH, status: 500, body: { message: 'down' } });
     await kind(page, ADS_TAB, 'all').click();
     await expect.poll(async () => (await standIn.requests({ path: ADS_TYPE_PATH })).length).toBe(2);
-    await page.waitForTimeout(300);
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
-    // No boosted read follows a failed main read.
+    // A later choice shows in its turn: by then the dropped answer was never shown, and no
+    // boosted read followed the failed main read.
+    await kind(page, ADS_TAB, 'daily').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
+    expect(await shown()).not.toContain('Eski seçim');
     expect(await standIn.requests({ path: '/list-boosts/ads' })).toHaveLength(1);
   });
 
@@ -109,10 +117,12 @@ test.describe('the ads tab', () => {
     await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
     const sheet = filterSheet(page);
     await expect(sheet.locator('ion-title')).toHaveText('Filtrele');
-    await standIn.next({ method: 'POST', path: '/list-filter-now', status: 200, body: [], delayMs: 800 });
+    await standIn.next({ method: 'POST', path: '/list-filter-now', status: 200, body: [], hold: 'filter' });
     await sheet.locator('[data-test=filter-send]').click();
+    // Gone at the tap, before its answer.
     await expect(sheet).toHaveCount(0);
     const filter = await standIn.received('POST', '/list-filter-now');
+    await standIn.release('filter');
     expect(filter.raw).toBe(
       `{"catId":"${ADVERT_CATEGORY.realFilter}","saleRent":"","ishand":"","listNo":"","il":"","ilce":""}`,
     );
@@ -207,15 +217,18 @@ test.describe('the ads tab', () => {
   }) => {
     await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
     await expect(cardTitles(page, ADS_TAB)).toHaveCount(10);
-    await page.locator(`${ADS_TAB} [data-test=open-filter]`).dblclick();
+    const opened = await recordShown(page, 'ion-modal', { added: true });
+    const open = page.locator(`${ADS_TAB} [data-test=open-filter]`);
+    await open.dblclick();
     const sheet = filterSheet(page);
     await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
-    // Past the time a second sheet would take to rise.
-    await page.waitForTimeout(700);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
     await sheet.locator('[data-test=filter-close]').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(cardTitles(page, ADS_TAB).first()).toBeVisible();
+    // Opened again after that: the double tap before it had made one sheet.
+    await open.click();
+    await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
+    expect(await opened()).toHaveLength(2);
   });
 
   test('a return from an advert opened over the frame shows the full lists again; the sheet keeps its values', async ({
@@ -332,14 +345,23 @@ test.describe('the advert list', () => {
       method: 'GET',
       path: ADVERT_LIST_PATH,
       status: 200,
-      body: { list: [] },
-      delayMs: 1500,
+      body: { list: [{ _id: LISTINGS.advertDeniz, title: 'Eski liste' }] },
+      hold: 'overtaken',
     });
+    const shown = await recordShown(page, `${ADVERT_LIST} [data-test=advert-title]`);
     await kind(page, ADVERT_LIST, 'all').click();
+    await expect.poll(async () => (await standIn.requests({ path: ADVERT_LIST_PATH })).length).toBe(2);
     await kind(page, ADVERT_LIST, 'torent').click();
     await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
-    await page.waitForTimeout(1800);
+    const overtaken = page.waitForEvent('requestfinished', (r) => r.url().endsWith(ADVERT_LIST_PATH));
+    await standIn.release('overtaken');
+    await overtaken;
     await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
+    // A later choice shows in its turn: by then the overtaken answer was never shown and its
+    // boosted read never sent.
+    await kind(page, ADVERT_LIST, 'forsale').click();
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Dağ bisikleti', 'Dağ bisikleti', 'Soba, odun']);
+    expect(await shown()).not.toContain('Eski liste');
     expect(await standIn.requests({ path: `/list-boosts/${ADVERT_CATEGORY.advert}` })).toHaveLength(1);
   });
 
@@ -410,12 +432,13 @@ test.describe('the advert list', () => {
     await expect(sheet.locator('[data-test=filter-district]')).toHaveText(/YÜREĞİR/);
 
     await standIn.next({ method: 'POST', path: '/list-filter-now', status: 500, body: { message: 'down' } });
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/list-filter-now'));
     await sheet.locator('[data-test=filter-send]').click();
-    await expect.poll(async () => (await standIn.requests({ path: '/list-filter-now' })).length).toBe(1);
+    await failed;
     expect((await standIn.requests({ path: '/list-filter-now' }))[0].raw).toBe(
       `{"catId":"${ADVERT_CATEGORY.advert}","listTitle":"Soba","saleRent":"forsale","ishand":"new","listNo":"","il":"ADANA","ilce":"YÜREĞİR"}`,
     );
-    await page.waitForTimeout(300);
+    // The failure leaves the sheet open: the next choices are made in it.
     await expect(sheet).toHaveCount(1);
     await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
 

@@ -49,7 +49,7 @@ test.describe('my adverts', () => {
     await cards.nth(0).getByText('Onay bekliyor').click();
 
     // A failed change shows nothing and reads nothing.
-    const toasts = await recordShown(page, 'ion-toast');
+    const toasts = await recordShown(page, 'ion-toast', { added: true });
     await standIn.next({
       method: 'POST',
       path: '/change-list-status',
@@ -112,7 +112,7 @@ test.describe('my adverts', () => {
     await expect(toast(page)).toHaveText('İlanınız pasifleştirildi');
     await expect.poll(async () => (await standIn.requests({ path: '/my-lists' })).length).toBe(2);
 
-    const toasts = await recordShown(page, 'ion-toast');
+    const toasts = await recordShown(page, 'ion-toast', { added: true });
     await cards.nth(3).locator('ion-item').click();
     await expect(page).toHaveURL(new RegExp(`/advert-detail/${ADVERTS.stoveForSale}$`));
     // Left once the advert has taken its place.

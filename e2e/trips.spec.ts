@@ -221,15 +221,16 @@ test.describe('the trip detail', () => {
       path: '/add-travellers',
       status: 500,
       body: { message: 'down' },
-      // Long enough that the three taps land while it runs, even on a loaded machine.
-      delayMs: 2000,
+      // Held until the three taps have landed while it runs.
+      hold: 'join',
     });
     await button.click();
+    await standIn.received('POST', '/add-travellers');
     await button.click();
     await button.click();
-    await expect.poll(async () => (await standIn.requests({ path: '/add-travellers' })).length).toBe(1);
-    await page.waitForTimeout(2300);
-    expect(await standIn.requests({ path: '/add-travellers' })).toHaveLength(1);
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/add-travellers'));
+    await standIn.release('join');
+    await failed;
     await expect(button).toBeVisible();
     expect(await detailReads(standIn, LISTINGS.tripAnkaraKapadokya)).toHaveLength(1);
 
@@ -239,6 +240,8 @@ test.describe('the trip detail', () => {
       .click({ position: { x: 5, y: 5 } });
     await expect(button).toHaveCount(0);
     await expect(tripScreen(page).locator('[data-test=traveller]')).toHaveText(['Demo Gezgin']);
+    // The three taps while the first request ran sent that one; the tap after it, one more.
+    expect(await standIn.requests({ path: '/add-travellers' })).toHaveLength(2);
   });
 
   test('an address id that is no record id sends nothing and says the trip cannot be shown', async ({

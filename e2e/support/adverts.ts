@@ -62,14 +62,19 @@ export async function swipe(card: Locator): Promise<void> {
 }
 
 /**
- * Records, from now on, every text that elements matching `selector` come to show (an added
+ * Records, from now on, the texts that elements matching `selector` come to show (an added
  * element, or a text changed in one; an overlay's `message`), so that a test can tell afterwards
- * whether something ever appeared, however briefly. Gives the reader of that record.
+ * whether something ever appeared, however briefly. With `added`, only the elements added are
+ * recorded, once each: for counting overlays. Gives the reader of that record.
  */
-export async function recordShown(page: Page, selector: string): Promise<() => Promise<string[]>> {
-  const key = `vandrelShown:${selector}`;
+export async function recordShown(
+  page: Page,
+  selector: string,
+  { added = false }: { added?: boolean } = {},
+): Promise<() => Promise<string[]>> {
+  const key = `vandrelShown:${selector}:${added}`;
   await page.evaluate(
-    ({ key, selector }) => {
+    ({ key, selector, added }) => {
       const seen: string[] = [];
       (window as unknown as Record<string, string[]>)[key] = seen;
       const text = (el: Element) =>
@@ -82,13 +87,13 @@ export async function recordShown(page: Page, selector: string): Promise<() => P
         for (const record of records) {
           if (record.type === 'characterData') {
             const owner = record.target.parentElement?.closest(selector);
-            if (owner) seen.push(text(owner));
+            if (owner && !added) seen.push(text(owner));
           }
           record.addedNodes.forEach((node) => node instanceof Element && note(node));
         }
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      }).observe(document.body, { childList: true, subtree: true, characterData: !added });
     },
-    { key, selector },
+    { key, selector, added },
   );
   return () => page.evaluate((k) => [...((window as unknown as Record<string, string[]>)[k] ?? [])], key);
 }
