@@ -35,6 +35,34 @@ export function mapsRequests(page: Page, kind?: MapsRequest['kind']): Promise<Ma
   }, kind);
 }
 
+/**
+ * Holds back the answers of the maps stand-in's geocoder from now on, as a slow network would;
+ * the returned call lets them through in the order asked and answers later requests at once.
+ */
+export async function holdGeocoding(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    type Geocode = (request: unknown, callback: (...answer: unknown[]) => void) => unknown;
+    const geocoder = (
+      window as unknown as { google: { maps: { Geocoder: { prototype: { geocode: Geocode } } } } }
+    ).google.maps.Geocoder.prototype;
+    const geocode = geocoder.geocode;
+    const held: (() => void)[] = [];
+    let holding = true;
+    Object.assign(window, {
+      releaseGeocoding: () => {
+        holding = false;
+        held.splice(0).forEach((answer) => answer());
+      },
+    });
+    geocoder.geocode = function (this: unknown, request, callback) {
+      return geocode.call(this, request, (...answer) =>
+        holding ? void held.push(() => callback(...answer)) : callback(...answer),
+      );
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { releaseGeocoding(): void }).releaseGeocoding());
+}
+
 /** The wall-clock texts the screens show for a server date, in the browser's own time zone. */
 export function localTexts(page: Page, iso: string): Promise<{ day: string; time: string }> {
   return page.evaluate((text) => {
