@@ -36,6 +36,16 @@ export function mapsRequests(page: Page, kind?: MapsRequest['kind']): Promise<Ma
 }
 
 /**
+ * Waits until the app has drawn the screen twice more: whatever an answer that came before
+ * changed is on screen by then, so a test can tell that something did not appear.
+ */
+export async function screenDrawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((drawn) => requestAnimationFrame(drawn));
+  });
+}
+
+/**
  * Holds back the answers of the maps stand-in's geocoder from now on, as a slow network would;
  * the returned call lets them through in the order asked and answers later requests at once.
  */
