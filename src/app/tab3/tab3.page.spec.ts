@@ -186,4 +186,21 @@ describe('Tab3Page', () => {
     expect(page.locationAccess()).toBe(false);
     expect(liveMap.lastLocation).not.toHaveBeenCalled();
   });
+
+  it('tells a failed load of the markers only while the screen is on display', async () => {
+    const { page, liveMap } = setUp({ id: ME, location: 'off' });
+    const helpers = TestBed.inject(PageHelpers) as unknown as { presentToast: ReturnType<typeof vi.fn> };
+    const early = pending<never[]>();
+    liveMap.locations.mockReturnValueOnce(early.promise).mockRejectedValueOnce({ message: 'down' });
+    page.ionViewWillEnter();
+    const left = page.syncMarkersToMap();
+    page.ionViewWillLeave();
+    early.reject({ message: 'late' });
+    await left;
+    expect(helpers.presentToast).not.toHaveBeenCalled();
+
+    page.ionViewWillEnter();
+    await page.syncMarkersToMap();
+    expect(helpers.presentToast).toHaveBeenCalledExactlyOnceWith('down', 'longer');
+  });
 });
