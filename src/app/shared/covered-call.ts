@@ -1,3 +1,4 @@
+import type { LoadingOptions } from '@ionic/angular';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { ApiFailure } from '../api/api-failure';
@@ -6,26 +7,31 @@ import { failureOf } from './message-of';
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
 /**
- * Creates and shows a loading overlay without text, for work that is started beside it rather
- * than after it. Close it through the promise, so it is never dismissed during its entrance.
+ * Creates and shows a loading overlay (without text unless `options` give one), for work that is
+ * started beside it rather than after it. Close it through the promise, so it is never dismissed
+ * during its entrance.
  */
-export function showCover(loadings: Pick<LoadingController, 'create'>): Promise<HTMLIonLoadingElement> {
-  return loadings.create().then(async (overlay) => {
+export function showCover(
+  loadings: Pick<LoadingController, 'create'>,
+  options?: LoadingOptions,
+): Promise<HTMLIonLoadingElement> {
+  return loadings.create(options).then(async (overlay) => {
     await overlay.present();
     return overlay;
   });
 }
 
 /**
- * Runs one submission under a loading overlay without text. The work starts at once, beside
- * the overlay's appearance, rather than after it; the overlay is gone before the caller sees
- * the outcome, so a toast or alert never appears under it.
+ * Runs one submission under a loading overlay, without text unless `options` give one. The work
+ * starts at once, beside the overlay's appearance, rather than after it; the overlay is gone
+ * before the caller sees the outcome, so a toast or alert never appears under it.
  */
 export async function coveredCall<T>(
   loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
+  options?: LoadingOptions,
 ): Promise<CoveredOutcome<T>> {
-  const covering = showCover(loadings);
+  const covering = showCover(loadings, options);
   let outcome: CoveredOutcome<T>;
   try {
     outcome = { ok: true, value: await work() };
