@@ -276,6 +276,8 @@ test.describe('the question feed', () => {
     await expect(slideInView(page).locator('[data-test=question-text]')).toHaveText(FIRST_BATCH_TEXTS[1]);
     await expect.poll(() => storedPost(page)).toBe(QUESTIONS.van);
 
+    // The next vote, once the batch's overlay has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await slideInView(page).locator('[data-test=dislike]').click();
     await expect(slideInView(page).locator('[data-test=question-text]')).toHaveText(FIRST_BATCH_TEXTS[2]);
     await expect.poll(() => storedPost(page)).toBe(QUESTIONS.tent);

@@ -81,6 +81,8 @@ export function slideInView(page: Page): Locator {
 
 /** Swipes the feed on by one slide, as a finger (here the mouse) drags it to the left. */
 export async function swipeOn(page: Page): Promise<void> {
+  // A loading overlay on its way out still takes the drag.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const before = await slideInView(page).getAttribute('data-swiper-slide-index');
   const box = (await visiblePage(page).locator('swiper-container').boundingBox())!;
   const y = box.y + box.height / 2;

@@ -33,6 +33,11 @@ describe('QuestionFeed', () => {
     log = [];
     script = {};
     prefs = new MemoryPreferences();
+    const keep = prefs.set.bind(prefs);
+    prefs.set = async (key: string, value: string) => {
+      log.push(`stored ${value}`);
+      return keep(key, value);
+    };
     const answer = (call: string): Promise<unknown> => {
       log.push(call);
       const next = script[call.split(' ')[0]]?.shift();
@@ -84,7 +89,8 @@ describe('QuestionFeed', () => {
     const feed = build();
     script['GET'] = [[question(A), question(B)]];
     await feed.loadId();
-    expect(log).toEqual(['overlay Yükleniyor.', 'GET /get-first-question', 'overlay closed']);
+    // The batch shows before the overlay goes: the screen does not wait for its exit.
+    expect(log).toEqual(['overlay Yükleniyor.', 'GET /get-first-question', `stored ${A}`, 'overlay closed']);
     expect(feed.questions()?.map((q) => q._id)).toEqual([A, B]);
     expect(feed.showBtns()).toBe(true);
     expect(stored()).toBe(A);
@@ -95,12 +101,14 @@ describe('QuestionFeed', () => {
     prefs.values.set('storedPostId', STORED);
     script['GET'] = [[question(STORED, 2)], [question(B), question(C)]];
     await feed.loadId();
+    // The check stores nothing; its overlay is gone before the batch's own one comes.
     expect(log).toEqual([
       `overlay ${FEED_OVERLAYS.check}`,
       `GET /last-questions/${STORED}`,
       'overlay closed',
       `overlay ${FEED_OVERLAYS.byId}`,
       `GET /last-questions/${STORED}`,
+      `stored ${B}`,
       'overlay closed',
     ]);
     expect(feed.storedPostId).toBe(STORED);
@@ -185,6 +193,7 @@ describe('QuestionFeed', () => {
       `POST /question-like ${A} dislike`,
       `overlay ${FEED_OVERLAYS.byId}`,
       `GET /last-questions/${A}`,
+      `stored ${B}`,
       'overlay closed',
     ]);
     expect(feed.questions()?.map((q) => q._id)).toEqual([B, C]);

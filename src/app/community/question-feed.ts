@@ -5,7 +5,7 @@ import { isObjectId } from '../api/object-id';
 import { PhotoQuestion, QuestionsClient, VoteValue } from '../api/questions';
 import { PreferenceStore } from '../device/preference-store';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { OneAtATime, coveredCall } from '../shared/covered-call';
+import { OneAtATime, showCover } from '../shared/covered-call';
 import { latestAnswer } from '../shared/latest-answer';
 import { messageOf } from '../shared/message-of';
 import { PREFERENCE_KEYS } from '../shared/preference-keys';
@@ -108,52 +108,82 @@ export class QuestionFeed {
     });
   }
 
-  private async firstQuestion(counts: Counts): Promise<void> {
-    const outcome = await coveredCall(this.loadings, () => this.client.firstBatch(), {
-      message: FEED_OVERLAYS.first,
-    });
-    if (!counts()) {
-      return;
-    }
-    if (!outcome.ok) {
-      return this.failed(outcome.failure.message);
-    }
-    this.shown(batchOf(outcome.value));
+  private firstQuestion(counts: Counts): Promise<void> {
+    return this.covered(
+      FEED_OVERLAYS.first,
+      () => this.client.firstBatch(),
+      counts,
+      (batch) => this.shown(batch),
+    );
   }
 
   /**
    * Asks for the batch at the stored position to see how old its first question is; the batch
    * shown is asked for again, as a batch by id, so the check itself stores nothing.
    */
-  private async checkLast(id: string, counts: Counts): Promise<void> {
-    const outcome = await coveredCall(this.loadings, () => this.client.batchFrom(id), {
-      message: FEED_OVERLAYS.check,
-    });
-    if (!counts()) {
-      return;
-    }
-    if (!outcome.ok) {
-      return this.failed(outcome.failure.message);
-    }
-    const batch = batchOf(outcome.value);
-    if (!batch.length) {
-      // The position stays stored: the next entry asks from it again.
-      return this.nothingLeft();
-    }
-    return withinADay(batch[0].createdAt) ? this.listLastQuestions(id, counts) : this.firstQuestion(counts);
+  private checkLast(id: string, counts: Counts): Promise<void> {
+    return this.covered(
+      FEED_OVERLAYS.check,
+      () => this.client.batchFrom(id),
+      counts,
+      (batch) => {
+        if (!batch.length) {
+          // The position stays stored: the next entry asks from it again.
+          this.nothingLeft();
+          return undefined;
+        }
+        return withinADay(batch[0].createdAt)
+          ? () => this.listLastQuestions(id, counts)
+          : () => this.firstQuestion(counts);
+      },
+    );
   }
 
-  private async listLastQuestions(id: string, counts: Counts): Promise<void> {
-    const outcome = await coveredCall(this.loadings, () => this.client.batchFrom(id), {
-      message: FEED_OVERLAYS.byId,
-    });
-    if (!counts()) {
+  private listLastQuestions(id: string, counts: Counts): Promise<void> {
+    return this.covered(
+      FEED_OVERLAYS.byId,
+      () => this.client.batchFrom(id),
+      counts,
+      (batch) => this.shown(batch),
+    );
+  }
+
+  /**
+   * One load under its overlay, which shows beside the request. An answer that still counts is
+   * shown before the overlay goes, so the screen does not wait for the overlay's exit; what `use`
+   * hands back (the next load) starts once it has gone. A failure closes the overlay first, then
+   * tells the user.
+   */
+  private async covered(
+    message: string,
+    request: () => Promise<unknown>,
+    counts: Counts,
+    use: (batch: PhotoQuestion[]) => (() => Promise<void>) | void,
+  ): Promise<void> {
+    const covering = showCover(this.loadings, { message });
+    // Closed only once fully shown: a dismissal during its entrance would leave it behind.
+    const close = async () => void (await (await covering).dismiss());
+    let answer: unknown;
+    try {
+      answer = await request();
+    } catch (error) {
+      await close();
+      if (counts()) {
+        await this.failed(messageOf(error));
+      }
       return;
     }
-    if (!outcome.ok) {
-      return this.failed(outcome.failure.message);
+    let next: (() => Promise<void>) | void = undefined;
+    try {
+      if (counts()) {
+        next = use(batchOf(answer));
+      }
+    } finally {
+      await close();
     }
-    this.shown(batchOf(outcome.value));
+    if (next && counts()) {
+      await next();
+    }
   }
 
   /** A batch with questions replaces the one held and becomes the stored position. */

@@ -22,16 +22,15 @@ export function showCover(
 }
 
 /**
- * Runs one submission under a loading overlay, without text unless `options` give one. The work
- * starts at once, beside the overlay's appearance, rather than after it; the overlay is gone
- * before the caller sees the outcome, so a toast or alert never appears under it.
+ * Runs one submission under a loading overlay without text. The work starts at once, beside
+ * the overlay's appearance, rather than after it; the overlay is gone before the caller sees
+ * the outcome, so a toast or alert never appears under it.
  */
 export async function coveredCall<T>(
   loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
-  options?: LoadingOptions,
 ): Promise<CoveredOutcome<T>> {
-  const covering = showCover(loadings, options);
+  const covering = showCover(loadings);
   let outcome: CoveredOutcome<T>;
   try {
     outcome = { ok: true, value: await work() };
