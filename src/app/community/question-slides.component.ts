@@ -85,6 +85,8 @@ export class QuestionSlidesComponent implements OnChanges, AfterViewInit {
 
   ngAfterViewInit(): void {
     const element = this.container().nativeElement;
+    // The slides library lays right-to-left slides out from the right.
+    const side = getComputedStyle(element).direction === 'rtl' ? 'right' : 'left';
     Object.assign(element, {
       modules: [Virtual],
       slidesPerView: 1,
@@ -95,7 +97,7 @@ export class QuestionSlidesComponent implements OnChanges, AfterViewInit {
         renderExternal: (data: { offset: number; from: number; slides: PhotoQuestion[] }) =>
           this.drawn.set({
             offset: data.offset,
-            side: this.swiper?.rtlTranslate ? 'right' : 'left',
+            side,
             slides: data.slides.map((question, i) => ({ question, index: data.from + i })),
           }),
         // Angular draws later than the library would: the layout follows the drawing (above).
