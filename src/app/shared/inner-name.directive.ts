@@ -1,4 +1,4 @@
-import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
 
 /** The Ionic fields whose native element is the one assistive technology reads. */
 interface HasInputElement extends HTMLElement {
@@ -11,17 +11,16 @@ interface HasInputElement extends HTMLElement {
  * name that comes with the translations or changes with the language never reached the field.
  */
 @Directive({ selector: '[appInnerName]' })
-export class InnerNameDirective {
-  readonly appInnerName = input.required<string>();
+export class InnerNameDirective implements OnChanges {
+  @Input({ required: true }) appInnerName = '';
 
-  constructor() {
-    const host = inject(ElementRef).nativeElement as HasInputElement;
-    effect(() => {
-      const name = this.appInnerName();
-      void host
-        .getInputElement?.()
-        .then((field) => field.setAttribute('aria-label', name))
-        .catch(() => undefined);
-    });
+  private readonly host = inject(ElementRef).nativeElement as HasInputElement;
+
+  ngOnChanges(): void {
+    const name = this.appInnerName;
+    void this.host
+      .getInputElement?.()
+      .then((field) => field.setAttribute('aria-label', name))
+      .catch(() => undefined);
   }
 }
