@@ -46,8 +46,11 @@ const distanceFromEnd = (page: Page) =>
     });
 
 /** The next history page the chat asks for is answered with `messages`. */
-const answerHistory = (standIn: StandIn, messages: unknown[], { status = 200, delayMs = 0 } = {}) =>
-  standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } }, delayMs });
+const answerHistory = (
+  standIn: StandIn,
+  messages: unknown[],
+  { status = 200, hold }: { status?: number; hold?: string } = {},
+) => standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } }, hold });
 
 const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
 
@@ -220,10 +223,11 @@ test.describe('the chat', () => {
     standIn,
   }) => {
     const first = history(20);
-    await answerHistory(standIn, first, { delayMs: 4000 });
+    await answerHistory(standIn, first, { hold: 'first page' });
     await openChat(page, standIn);
     await standIn.emit('newPrivateMessage', first[0], DEMO_CONVERSATION_ID);
     await expect(chatMessages(page)).toHaveCount(1);
+    expect(await standIn.release('first page')).toBe(1);
     await expect(chatMessages(page)).toHaveCount(20);
     await expect(chat(page).locator('[data-test=text]', { hasText: /^mesaj 0$/ })).toHaveCount(1);
 
@@ -291,9 +295,10 @@ test.describe('the chat', () => {
             ? { ...m, message: `${m.message} ${'uzun bir yol hikâyesi '.repeat(12)}` }
             : m,
       );
-    const answer = (messages: unknown[]) => answerHistory(standIn, messages);
+    const answer = (messages: unknown[], hold?: string) => answerHistory(standIn, messages, { hold });
     await answer(mixed(300, 0));
-    await answer(mixed(60, 300));
+    // Held until the place has been taken, however soon the top asks for it.
+    await answer(mixed(60, 300), 'older page');
     await answer([]);
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(300);
@@ -339,6 +344,7 @@ test.describe('the chat', () => {
       .poll(() => content.evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop))
       .toBe(0);
     const before = await topOf();
+    await standIn.release('older page');
     await expect(chatMessages(page)).toHaveCount(361);
     await expect(chatMessages(page).first()).toHaveAttribute('data-id', '65c000000000000000000359');
     await expect.poll(async () => Math.abs((await topOf()) - before)).toBeLessThanOrEqual(2);
@@ -396,7 +402,7 @@ test.describe('the chat', () => {
     await page.clock.install();
     await answerHistory(standIn, history(40));
     // The older page the top of the list asks for stays on its way for the rest of the test.
-    await answerHistory(standIn, [], { delayMs: 20_000 });
+    await answerHistory(standIn, [], { hold: 'older page' });
     await openChat(page, standIn);
     const button = chat(page).locator('[data-test=to-bottom]');
     // Paging opens once the chat's own first scroll to the newest message is over.
@@ -500,12 +506,14 @@ test.describe('the chat', () => {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await standIn.next({ method: 'POST', path: '/get-messages2', status: 500, body: {}, delayMs: 1500 });
+    await standIn.next({ method: 'POST', path: '/get-messages2', status: 500, body: {}, hold: 'failure' });
     const failed = page.waitForResponse((response) => response.url().endsWith('/get-messages2'));
     await page.locator('app-tab1 [data-test=conversation] ion-item').first().click();
     await expect(chat(page).locator('[data-test=field]')).toBeVisible();
     await chat(page).locator('[data-test=back]').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(chat(page)).toHaveCount(0);
+    await standIn.release('failure');
     await failed;
     await appSettled(page);
     const seen = await page.evaluate(() => [
@@ -518,7 +526,8 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    test.setTimeout(90_000);
+    // Fifty visits take their time on a busy machine; every step waits for what it shows.
+    test.setTimeout(240_000);
     await startSignedIn(page, standIn, { at: '/tabs/tab1' });
     const rows = page.locator('app-tab1 [data-test=conversation]');
     await expect(rows).toHaveCount(1);

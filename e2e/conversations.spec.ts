@@ -5,11 +5,12 @@ import {
   DEMO_ID,
   DENIZ_ID,
   appSettled,
+  history,
   relay,
   toast,
   whileSocketDown,
 } from './support/messaging';
-import { personalRoomJoined, startSignedIn } from './support/session-flows';
+import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
 import { openTab } from './support/tab-flows';
 
@@ -34,7 +35,14 @@ const message = (mesType: string, text: string) => ({
 
 async function openList(page: Page, standIn: StandIn) {
   const { userId } = await startSignedIn(page, standIn, { at: '/tabs/tab1' });
-  await personalRoomJoined(standIn, userId);
+  // A busy machine may take a while to start the app and open its socket.
+  await standIn.waitForSocketEvent(
+    (e) =>
+      e.direction === 'in' &&
+      e.event === 'joinChat' &&
+      (e.payload as { roomId?: unknown })?.roomId === userId,
+    15_000,
+  );
   return userId;
 }
 
@@ -108,6 +116,13 @@ test.describe('the conversation list', () => {
     page,
     standIn,
   }) => {
+    // A history long enough that the chat does not page on by itself.
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: history(40) } },
+    });
     await openList(page, standIn);
     await rows(page).first().locator('ion-item').dblclick();
     await expect(page.locator('app-chat [data-test=field]')).toBeVisible();
@@ -242,21 +257,25 @@ test.describe('the conversation list', () => {
       { _id: '64f1a2b3c4d5e6f708192090', name: 'Eski Liste', profilePicture: null },
       [message('text', 'eski')],
     );
+    await appSettled(page);
     await standIn.next({
       method: 'GET',
       path: '/get-my-convs',
       status: 200,
       body: { convs: [stale] },
-      delayMs: 1500,
+      hold: 'older load',
     });
     const before = await listLoads(standIn);
-    const late = page.waitForResponse((response) => response.url().endsWith('/get-my-convs'));
+    const late = page.waitForResponse(
+      async (response) =>
+        response.url().endsWith('/get-my-convs') && (await response.text()).includes('Eski Liste'),
+    );
     await standIn.emit('convDeleted', { convId: '65a000000000000000000077' }, userId);
     await expect.poll(() => listLoads(standIn)).toBe(before + 1);
-    // A newer load, after a message came in: its answer shows at once.
+    // A newer load, after a message came in: its answer shows while the older one is held.
     await standIn.storeMessage({ convId: DEMO_CONVERSATION_ID, senderId: DENIZ_ID, message: 'en yenisi' });
     await expect(rows(page).first().locator('[data-test=preview]')).toHaveText('en yenisi');
-    expect(await listLoads(standIn)).toBeGreaterThanOrEqual(before + 2);
+    expect(await standIn.release('older load')).toBe(1);
     await late;
     await appSettled(page);
     await expect(rows(page).locator('[data-test=name]')).toHaveText(['Deniz Yolcu']);

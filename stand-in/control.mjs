@@ -60,6 +60,13 @@ export function controlRouter(ctx) {
     return { status: 200, body: { ok: true } };
   });
 
+  // Lets the answers queued with this `hold` go: a test holds an answer back for exactly as long
+  // as it needs, rather than for a time.
+  router.post(`${CONTROL_PREFIX}/release`, ({ body }) => {
+    if (typeof body?.hold !== 'string' || body.hold === '') throw badRequest('hold is required');
+    return { status: 200, body: { released: nextAnswers.release(body.hold) } };
+  });
+
   router.post(`${CONTROL_PREFIX}/emit`, ({ body }) => {
     if (typeof body?.event !== 'string' || body.event === '') throw badRequest('event is required');
     if (body.room !== undefined && body.room !== null && typeof body.room !== 'string') {

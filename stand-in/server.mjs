@@ -80,6 +80,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
 
     const queued = ctx.nextAnswers.take(request.method, path);
     if (queued) {
+      if (queued.hold) await ctx.nextAnswers.held(queued.hold);
       if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
       return sendJson(res, queued.status, queued.body);
     }

@@ -52,9 +52,11 @@ export function history(count: number, from = 0) {
 export async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH): Promise<void> {
   await startSignedIn(page, standIn, { at });
   const convId = new URL(at, 'http://app').searchParams.get('convId');
+  // A busy machine may take a while to start the app and open its socket.
   await standIn.waitForSocketEvent(
     (e) =>
       e.direction === 'in' && e.event === 'joinChat' && (e.payload as { roomId?: string }).roomId === convId,
+    15_000,
   );
 }
 

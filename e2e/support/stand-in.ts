@@ -58,6 +58,8 @@ export interface NextAnswer {
   times?: number;
   /** Holds the answer back, for testing what the app shows while it waits. */
   delayMs?: number;
+  /** Holds the answer back until `release` is called with this name. */
+  hold?: string;
 }
 
 /** Client for the control API of one stand-in (each worker has its own: the `standIn` fixture). */
@@ -93,6 +95,11 @@ export class StandIn {
 
   async next(answer: NextAnswer): Promise<void> {
     await this.call('POST', '/next', answer);
+  }
+
+  /** Lets the answers queued with this `hold` go (and later ones at once); resolves to how many waited. */
+  async release(hold: string): Promise<number> {
+    return (await this.call<{ released: number }>('POST', '/release', { hold })).released;
   }
 
   /** Emits to the room, or to every socket without one; resolves to how many sockets it reached. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { verify } from '../jwt.mjs';
-import { call, DEVICE, post, rawGet, recorded, tokenFor, useStandIn } from './helpers.mjs';
+import { call, DEVICE, eventually, post, rawGet, recorded, tokenFor, useStandIn } from './helpers.mjs';
 
 const s = useStandIn();
 const bearer = (token) => ({ authorization: `Bearer ${token}` });
@@ -276,7 +276,28 @@ describe('queued answers', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  test('an answer held by name goes out only once released; a reset lets it go too', async () => {
+    await queue({ method: 'POST', path: '/login', status: 200, body: { n: 1 }, hold: 'eski' });
+    let answered = null;
+    const pending = login().then((res) => (answered = res));
+    await eventually(async () => (await recorded(s.url)).length === 1);
+    assert.equal(answered, null);
+    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'eski' })).json, { released: 1 });
+    assert.deepEqual((await pending).json, { n: 1 });
+    // Released before the request comes: it goes at once.
+    await queue({ method: 'POST', path: '/login', status: 200, body: { n: 2 }, hold: 'eski' });
+    assert.deepEqual((await login()).json, { n: 2 });
+
+    await queue({ method: 'POST', path: '/login', status: 200, body: { n: 3 }, hold: 'sonra' });
+    const hanging = login();
+    await eventually(async () => (await recorded(s.url)).length === 3);
+    await post(s.url, '/__stand-in/reset', {});
+    assert.deepEqual((await hanging).json, { n: 3 });
+    assert.equal((await post(s.url, '/__stand-in/release', {})).status, 400);
+  });
+
   const invalid = [
+    ['a hold without a name', { method: 'GET', path: '/x', status: 200, hold: '' }],
     ['no path', { method: 'GET', status: 200 }],
     ['relative path', { method: 'GET', path: 'login', status: 200 }],
     ['status out of range', { method: 'GET', path: '/x', status: 99 }],
