@@ -12,12 +12,13 @@ function badRequest(message) {
 
 /** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
 export function controlRouter(ctx) {
-  const { recorder, stores, users, nextAnswers, outbox, sockets } = ctx;
+  const { recorder, stores, users, nextAnswers, heldAnswers, outbox, sockets } = ctx;
   const router = new Router();
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     recorder.clear();
     nextAnswers.clear();
+    heldAnswers.clear();
     outbox.clear();
     resetStores(stores);
     // A socket left over from the previous test would otherwise sit in its rooms and get its events.
@@ -60,11 +61,10 @@ export function controlRouter(ctx) {
     return { status: 200, body: { ok: true } };
   });
 
-  // Lets the answers queued with this `hold` go: a test holds an answer back for exactly as long
-  // as it needs, rather than for a time.
+  // Lets the answers queued with this `hold` name go; a request that comes later is not held.
   router.post(`${CONTROL_PREFIX}/release`, ({ body }) => {
     if (typeof body?.hold !== 'string' || body.hold === '') throw badRequest('hold is required');
-    return { status: 200, body: { released: nextAnswers.release(body.hold) } };
+    return { status: 200, body: { released: heldAnswers.release(body.hold) } };
   });
 
   router.post(`${CONTROL_PREFIX}/emit`, ({ body }) => {

@@ -6,17 +6,12 @@ import { pathPattern } from './http-router.mjs';
  */
 export class NextAnswers {
   #queue = [];
-  /** Holds by name: whether released, and the answers waiting for the release. */
-  #holds = new Map();
 
-  /** Forgets the queue; answers still held go out, so no request is left hanging. */
   clear() {
     this.#queue = [];
-    for (const name of [...this.#holds.keys()]) this.release(name);
-    this.#holds.clear();
   }
 
-  add({ method, path, status, body, times = 1, delayMs = 0, hold = null }) {
+  add({ method, path, status, body, times = 1, delayMs = 0, hold }) {
     const { match } = pathPattern(path);
     this.#queue.push({ method: method.toUpperCase(), match, status, body, remaining: times, delayMs, hold });
   }
@@ -28,29 +23,45 @@ export class NextAnswers {
     if (--answer.remaining <= 0) this.#queue.splice(index, 1);
     return { status: answer.status, body: answer.body, delayMs: answer.delayMs, hold: answer.hold };
   }
+}
 
-  /** Resolves once the hold of that name is released (at once when it already was). */
-  held(name) {
-    const hold = this.#hold(name);
-    return hold.released ? Promise.resolve() : new Promise((resolve) => hold.waiting.push(resolve));
-  }
+/**
+ * Answers held back under a name until a test lets them go: unlike a delay, the order of
+ * answers then does not depend on how busy the machine is. A release that comes before its
+ * request lets that request through at once.
+ */
+export class HeldAnswers {
+  #waiting = new Map();
+  #released = new Set();
 
-  /** Lets the answers held under that name go, and any later ones at once; says how many waited. */
-  release(name) {
-    const hold = this.#hold(name);
-    hold.released = true;
-    const waiting = hold.waiting.splice(0);
-    waiting.forEach((resolve) => resolve());
-    return waiting.length;
-  }
-
-  #hold(name) {
-    let hold = this.#holds.get(name);
-    if (!hold) {
-      hold = { released: false, waiting: [] };
-      this.#holds.set(name, hold);
+  /** Resolves once `name` is released. */
+  wait(name) {
+    if (this.#released.has(name)) return Promise.resolve();
+    let entry = this.#waiting.get(name);
+    if (!entry) {
+      let resolve;
+      const promise = new Promise((r) => (resolve = r));
+      entry = { promise, resolve, count: 0 };
+      this.#waiting.set(name, entry);
     }
-    return hold;
+    entry.count++;
+    return entry.promise;
+  }
+
+  /** Lets every request held under `name` answer, and every later one; answers how many were waiting. */
+  release(name) {
+    this.#released.add(name);
+    const entry = this.#waiting.get(name);
+    this.#waiting.delete(name);
+    entry?.resolve();
+    return entry?.count ?? 0;
+  }
+
+  /** A reset lets everything held go, so no request of a finished test hangs. */
+  clear() {
+    for (const entry of this.#waiting.values()) entry.resolve();
+    this.#waiting.clear();
+    this.#released.clear();
   }
 }
 

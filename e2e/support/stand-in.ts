@@ -58,7 +58,10 @@ export interface NextAnswer {
   times?: number;
   /** Holds the answer back, for testing what the app shows while it waits. */
   delayMs?: number;
-  /** Holds the answer back until `release` is called with this name. */
+  /**
+   * Holds the answer back until `release` is called with this name: for answers that must come
+   * after something else, however busy the machine is.
+   */
   hold?: string;
 }
 
@@ -97,7 +100,7 @@ export class StandIn {
     await this.call('POST', '/next', answer);
   }
 
-  /** Lets the answers queued with this `hold` go (and later ones at once); resolves to how many waited. */
+  /** Lets the answers held under `hold` go; answers how many requests were waiting for it. */
   async release(hold: string): Promise<number> {
     return (await this.call<{ released: number }>('POST', '/release', { hold })).released;
   }

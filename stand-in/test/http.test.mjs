@@ -276,28 +276,33 @@ describe('queued answers', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
-  test('an answer held by name goes out only once released; a reset lets it go too', async () => {
-    await queue({ method: 'POST', path: '/login', status: 200, body: { n: 1 }, hold: 'eski' });
-    let answered = null;
-    const pending = login().then((res) => (answered = res));
+  test('a held answer waits for its release, whatever comes meanwhile; a reset lets it go', async () => {
+    await queue({ method: 'POST', path: '/login', status: 503, body: { n: 'held' }, hold: 'first' });
+    const held = login();
+    // The request is in before its answer is let go, and a later one of another hold is not kept.
     await eventually(async () => (await recorded(s.url)).length === 1);
-    assert.equal(answered, null);
-    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'eski' })).json, { released: 1 });
-    assert.deepEqual((await pending).json, { n: 1 });
-    // Released before the request comes: it goes at once.
-    await queue({ method: 'POST', path: '/login', status: 200, body: { n: 2 }, hold: 'eski' });
-    assert.deepEqual((await login()).json, { n: 2 });
+    assert.equal((await login()).status, 200);
+    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'first' })).json, { released: 1 });
+    assert.deepEqual((await held).json, { n: 'held' });
 
-    await queue({ method: 'POST', path: '/login', status: 200, body: { n: 3 }, hold: 'sonra' });
-    const hanging = login();
-    await eventually(async () => (await recorded(s.url)).length === 3);
+    // Released before its request comes: the request is not held.
+    await queue({ method: 'POST', path: '/login', status: 502, body: {}, hold: 'early' });
+    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'early' })).json, { released: 0 });
+    assert.equal((await login()).status, 502);
+
+    await queue({ method: 'POST', path: '/login', status: 504, body: {}, hold: 'never' });
+    const forgotten = login();
+    await eventually(async () => (await recorded(s.url)).length === 4);
     await post(s.url, '/__stand-in/reset', {});
-    assert.deepEqual((await hanging).json, { n: 3 });
+    assert.equal((await forgotten).status, 504);
+  });
+
+  test('a release names its hold', async () => {
     assert.equal((await post(s.url, '/__stand-in/release', {})).status, 400);
+    assert.equal((await queue({ method: 'GET', path: '/x', status: 200, hold: '' })).status, 400);
   });
 
   const invalid = [
-    ['a hold without a name', { method: 'GET', path: '/x', status: 200, hold: '' }],
     ['no path', { method: 'GET', status: 200 }],
     ['relative path', { method: 'GET', path: 'login', status: 200 }],
     ['status out of range', { method: 'GET', path: '/x', status: 99 }],
