@@ -152,9 +152,18 @@ async function buildBlank(source) {
   const files = sourceFiles(source);
   const hash = createHash('sha256');
   for (const file of files) {
-    hash.update(file).update('\0').update(readFileSync(join(source, file)));
+    hash
+      .update(file)
+      .update('\0')
+      .update(readFileSync(join(source, file)));
   }
-  const place = join(root, 'node_modules', '.cache', 'vandrel-bench', `blank-${hash.digest('hex').slice(0, 16)}`);
+  const place = join(
+    root,
+    'node_modules',
+    '.cache',
+    'vandrel-bench',
+    `blank-${hash.digest('hex').slice(0, 16)}`,
+  );
   const built = () => (existsSync(join(place, 'dist')) ? findIndex(join(place, 'dist')) : null);
   const ready = built();
   if (ready) {
@@ -183,7 +192,9 @@ async function buildBlank(source) {
 
 /** The folder of a build's start page, wherever its configuration put it. */
 function findIndex(dir) {
-  const page = sourceFiles(dir, dir).find((file) => file.endsWith(`${sep}index.html`) || file === 'index.html');
+  const page = sourceFiles(dir, dir).find(
+    (file) => file.endsWith(`${sep}index.html`) || file === 'index.html',
+  );
   return page ? join(dir, page, '..') : null;
 }
 
@@ -817,7 +828,10 @@ function heldChromium(chromiumPath, scratch) {
     return chromiumPath;
   }
   const launcher = join(scratch, 'chromium-held');
-  writeFileSync(launcher, `#!/bin/sh\nexec taskset -c ${JSON.stringify(CPUS)} ${JSON.stringify(chromiumPath)} "$@"\n`);
+  writeFileSync(
+    launcher,
+    `#!/bin/sh\nexec taskset -c ${JSON.stringify(CPUS)} ${JSON.stringify(chromiumPath)} "$@"\n`,
+  );
   chmodSync(launcher, 0o755);
   return launcher;
 }
