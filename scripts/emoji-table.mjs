@@ -233,19 +233,22 @@ export function tableText(table) {
   return `{\n${lines.join(',\n')}\n}\n`;
 }
 
-/** Writes the table when it changed; answers whether it did. */
-export function writeTable() {
-  const text = tableText(buildTable());
-  let kept = null;
+/** The table the app holds now; null before it was first made. */
+export function keptTable() {
   try {
-    kept = readFileSync(TABLE_FILE, 'utf8');
+    return JSON.parse(readFileSync(TABLE_FILE, 'utf8'));
   } catch {
-    // not made yet
+    return null;
   }
-  if (kept === text) {
+}
+
+/** Writes the table when its content changed (not its layout); answers whether it did. */
+export function writeTable() {
+  const table = buildTable();
+  if (JSON.stringify(keptTable()) === JSON.stringify(table)) {
     return false;
   }
-  writeFileSync(TABLE_FILE, text);
+  writeFileSync(TABLE_FILE, tableText(table));
   return true;
 }
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { TABLE_FILE, buildCategories, buildTable, tableText } from '../emoji-table.mjs';
+import { buildCategories, buildTable, keptTable } from '../emoji-table.mjs';
 
 const names = { groups: { 0: 'objects', 1: 'symbols' }, subgroups: { 0: 'tool', 1: 'sign' } };
 const record = (emoji, order, { group = 0, subgroup = 0, version = 1 } = {}) => ({
@@ -15,7 +14,7 @@ const record = (emoji, order, { group = 0, subgroup = 0, version = 1 } = {}) => 
 
 describe('the emoji table', () => {
   it('is the one the rules make from the installed data (run node scripts/emoji-table.mjs)', () => {
-    assert.equal(readFileSync(TABLE_FILE, 'utf8'), tableText(buildTable()));
+    assert.deepEqual(keptTable(), buildTable());
   });
 
   it('fills in data order, keeps the fixed and named forms as written, and skips what another holds', () => {
