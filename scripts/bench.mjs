@@ -217,7 +217,7 @@ function routeChunks(dist) {
   for (const file of readdirSync(dist).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(join(dist, file), 'utf8');
     for (const m of text.matchAll(
-      /path:"([^"]*)",load(?:Children|Component):\(\)=>import\("\.\/([^"]+\.js)"\)/g,
+      /path:["`]([^"`]*)["`],load(?:Children|Component):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g,
     )) {
       routes.set(`${file}:${m[1]}`, m[2]);
     }
@@ -246,7 +246,9 @@ function otherScreensCode(dist) {
   for (let grown = true; grown;) {
     grown = false;
     for (const file of [...needed].filter((f) => f.endsWith('.js'))) {
-      for (const m of readFileSync(join(dist, file), 'utf8').matchAll(/import\("\.\/([^"]+\.js)"\)/g)) {
+      for (const m of readFileSync(join(dist, file), 'utf8').matchAll(
+        /import\(["`]\.\/([^"`]+\.js)["`]\)/g,
+      )) {
         if (!screens.has(m[1]) && !needed.has(m[1])) {
           closure(dist, m[1], needed);
           grown = true;
