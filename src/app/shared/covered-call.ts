@@ -6,19 +6,52 @@ import { failureOf } from './message-of';
 
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
+/** What a cover uses of a loading overlay; Ionic's element, or a stand-in in tests. */
+type CoverOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'> &
+  Partial<Pick<HTMLIonLoadingElement, 'animated' | 'getAnimations' | 'remove'>>;
+
 /**
- * Creates and shows a loading overlay (without text unless `options` give one), for work that is
- * started beside it rather than after it. Close it through the promise, so it is never dismissed
- * during its entrance.
+ * A loading overlay (without text unless `options` give one) for work that is started beside it
+ * rather than after it. Once the work has answered it closes at once: an overlay not risen yet
+ * never rises, one still rising ends its entrance there, and none plays its way out.
  */
-export function showCover(
-  loadings: Pick<LoadingController, 'create'>,
-  options?: LoadingOptions,
-): Promise<HTMLIonLoadingElement> {
-  return loadings.create(options).then(async (overlay) => {
-    await overlay.present();
-    return overlay;
-  });
+export class Cover {
+  private overlay?: CoverOverlay;
+  private ended = false;
+  private readonly presented: Promise<void>;
+
+  constructor(loadings: Pick<LoadingController, 'create'>, options?: LoadingOptions) {
+    this.presented = loadings.create(options).then(async (overlay: CoverOverlay) => {
+      if (this.ended) {
+        overlay.remove?.();
+        return;
+      }
+      this.overlay = overlay;
+      await overlay.present();
+    });
+  }
+
+  /** Closes the overlay, whatever step of its entrance it is at. */
+  async close(): Promise<void> {
+    this.ended = true;
+    const overlay = this.overlay;
+    if (!overlay) {
+      // Still being made: it sees `ended` once made, and goes without rising.
+      return;
+    }
+    // Ionic reads `animated` as each animation starts, and dismisses only once the entrance is
+    // over: an entrance not started yet takes no time, one under way is finished now.
+    overlay.animated = false;
+    for (const animation of overlay.getAnimations?.({ subtree: true }) ?? []) {
+      try {
+        animation.finish();
+      } catch {
+        // An endless animation (the spinner's own) has no end to jump to.
+      }
+    }
+    await this.presented;
+    await overlay.dismiss();
+  }
 }
 
 /**
@@ -30,15 +63,14 @@ export async function coveredCall<T>(
   loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
 ): Promise<CoveredOutcome<T>> {
-  const covering = showCover(loadings);
+  const cover = new Cover(loadings);
   let outcome: CoveredOutcome<T>;
   try {
     outcome = { ok: true, value: await work() };
   } catch (error) {
     outcome = { ok: false, failure: failureOf(error) };
   }
-  // Closed only once it is fully shown: a dismissal during its entrance would leave it behind.
-  await (await covering).dismiss();
+  await cover.close();
   return outcome;
 }
 
