@@ -15,17 +15,17 @@ if (environment.production) {
   enableProdMode();
 }
 
-// One read of the stored sign-in serves the session and the choice of the first screen. Its code
-// is in before the framework starts: the framework's start holds the main thread for its whole
-// length, and a screen fetched beside it would find its own imports only once that is over.
+// One read of the stored sign-in serves the session and the choice of the first screen, whose
+// code then loads beside the framework's start rather than after its first navigation; so do
+// the texts of the language the start most likely shows, which the framework would ask for only
+// once its root component stands.
 const storedToken = secureStoreFor().get(TOKEN_KEY);
-// Its texts come meanwhile too.
 prefetchTranslations(likelyLanguage(), storedToken, environment.requestTimeoutMs);
 void fetchFirstScreen(location.pathname, storedToken, {
   login: loginScreen,
   frame: () => Promise.all([frameScreen(), homeScreen()]),
-}).then(() =>
-  platformBrowser([{ provide: STORED_TOKEN_AT_START, useValue: storedToken }])
-    .bootstrapModule(AppModule)
-    .catch((error) => console.error(error)),
-);
+});
+
+platformBrowser([{ provide: STORED_TOKEN_AT_START, useValue: storedToken }])
+  .bootstrapModule(AppModule)
+  .catch((error) => console.error(error));
