@@ -397,6 +397,9 @@ test.describe('the chat', () => {
     const content = chat(page).locator('ion-content');
     const fromEnd = () => distanceFromEnd(page);
     await expect.poll(fromEnd).toBeLessThan(100);
+    // Past the opening's own steps (its scroll to the newest message, the settling after it and
+    // the follow that the field's focus asks for), so that only the message's follow is left.
+    await page.clock.runFor(2000);
     await content.hover();
 
     await standIn.emit(
@@ -406,7 +409,8 @@ test.describe('the chat', () => {
     );
     // Right as it shows: before the chat follows it, or while it scrolls to it.
     await expect(chatMessages(page)).toHaveCount(HISTORY_DRAWN_AT_FIRST + 1);
-    await page.mouse.wheel(0, -3000);
+    // Well up, short of the top of what is drawn (where older messages would join).
+    await page.mouse.wheel(0, -1200);
     await expect.poll(fromEnd).toBeGreaterThan(1000);
     // Past the follow's wait, its scroll and the settling after it, the view stays up.
     for (let i = 0; i < 8; i++) {
