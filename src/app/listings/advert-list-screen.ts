@@ -5,6 +5,7 @@ import { LanguageService } from '../language.service';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { MODALS } from '../shared/overlay-controllers';
+import { sheetHandleNamer } from '../shared/sheet-handle';
 import { TabShown } from '../tabs/tab-shown';
 import { AdvertLists } from './advert-lists';
 import { ListingFilter } from './listing-filter';
@@ -26,6 +27,7 @@ export abstract class AdvertListScreen {
   private readonly shown = new TabShown(() => this.entered());
   private sheet?: HTMLIonModalElement;
   private readonly sheetOpening = new OneAtATime();
+  private readonly nameHandle = sheetHandleNamer();
 
   readonly lists = new AdvertLists();
   readonly filter: ListingFilter;
@@ -81,6 +83,7 @@ export abstract class AdvertListScreen {
       void sheet.onDidDismiss().then(() => {
         if (this.sheet === sheet) this.sheet = undefined;
       });
+      this.nameHandle(sheet);
       await sheet.present();
     });
   }

@@ -47,9 +47,12 @@ const OLDER: Record<string, Texts> = {
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
-/** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
+/**
+ * Names of controls that no visible text names, read by screen readers in whatever language is in
+ * use: every file holds the English file's set, in its order.
+ */
 const ACCESSIBILITY = 'A11Y';
-const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
+const ACCESSIBILITY_KEYS = Object.keys((en as Texts)[ACCESSIBILITY] as Texts);
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -189,7 +192,8 @@ describe('translation files', () => {
         expect(text, path).not.toMatch(/[<>]|\{\{/);
       }
       // The eye button's two states must never read the same.
-      expect(names[0][1]).not.toBe(names[1][1]);
+      const named = new Map(names);
+      expect(named.get('A11Y.showPassword')).not.toBe(named.get('A11Y.hidePassword'));
     },
   );
 

@@ -10,6 +10,7 @@ import { AddPlaceSheetComponent } from './add-place-sheet.component';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
+import { SearchbarNameDirective } from '../shared/searchbar-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { UiModule } from '../shared/ui.module';
     UiModule,
     IonCheckbox,
     IonSearchbar,
+    SearchbarNameDirective,
     IonSelect,
     IonSelectOption,
     IonSpinner,

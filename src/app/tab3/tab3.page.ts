@@ -33,6 +33,7 @@ import { CurrentUser, SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
+import { sheetHandleNamer } from '../shared/sheet-handle';
 import type { MapUser, MarkerRef, PositionUpdate } from '../realtime/socket-events';
 import { SocketService } from '../realtime/socket.service';
 import { TabShown } from '../tabs/tab-shown';
@@ -112,6 +113,7 @@ export class Tab3Page implements OnDestroy {
   readonly addPlace = new AddPlace(this.liveMap, inject(LanguageService).getLanguage());
   private sheet: HTMLIonModalElement | undefined;
   private readonly sheetOpening = new OneAtATime();
+  private readonly nameHandle = sheetHandleNamer();
 
   private readonly shown = new TabShown(
     () => this.entered(),
@@ -279,6 +281,7 @@ export class Tab3Page implements OnDestroy {
           this.sheet = undefined;
         }
       });
+      this.nameHandle(sheet);
       await sheet.present();
     });
   }
