@@ -1,5 +1,5 @@
-import { DestroyRef, Directive, ElementRef, effect, inject, input, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
 import { whenDrawn } from './when-drawn';
@@ -14,32 +14,35 @@ import { whenDrawn } from './when-drawn';
   selector: 'ion-searchbar[appSearchName]',
   host: { '[attr.aria-label]': 'appSearchName()' },
 })
-export class SearchbarNameDirective {
+export class SearchbarNameDirective implements OnChanges {
   /** What the text box is for, already in the user's language. */
   readonly appSearchName = input.required<string>();
 
   private readonly bar = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef).nativeElement;
   private readonly translate = inject(TranslateService);
-  private readonly clear = toSignal(this.translate.stream('A11Y.clear'), { initialValue: '' });
-  private readonly cancel = toSignal(this.translate.stream('A11Y.cancel'), { initialValue: '' });
   private stop = () => undefined as void;
 
   constructor() {
-    effect(() => {
-      this.appSearchName();
-      this.clear();
-      this.cancel();
-      this.stop();
-      // The names of the moment go on once the bar has drawn its parts.
-      this.stop = whenDrawn(this.bar, 'input.searchbar-input', () => untracked(() => this.name()));
-    });
+    // No `effect()` here: its runtime would land in the start-up bundle.
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.nameParts());
     inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  ngOnChanges(): void {
+    this.nameParts();
+  }
+
+  private nameParts(): void {
+    this.stop();
+    // The names of the moment go on once the bar has drawn its parts.
+    this.stop = whenDrawn(this.bar, 'input.searchbar-input', () => this.name());
   }
 
   private name(): void {
     this.bar.querySelector('input.searchbar-input')?.setAttribute('aria-label', this.appSearchName());
-    this.bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', this.clear());
+    const clear = this.translate.instant('A11Y.clear') as string;
+    this.bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', clear);
     // Shown only where a screen asks for the cancel button; then it reads in the user's language too.
-    this.bar.cancelButtonText = this.cancel();
+    this.bar.cancelButtonText = this.translate.instant('A11Y.cancel') as string;
   }
 }
