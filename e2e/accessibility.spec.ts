@@ -4,6 +4,7 @@ import {
   BOTH,
   FIXED,
   audit,
+  AWAITED_NAMES,
   KEPT_FINDINGS,
   KEPT_NAMES,
   modal,
@@ -24,7 +25,7 @@ import { allowPosition } from './support/live-map';
 import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
 import { PROFILE_SCREENS } from './support/profiles';
 import { QUESTION_SCREENS } from './support/questions';
-import { DEMO_USER } from './support/stand-in';
+import { DEMO_USER, type StandIn } from './support/stand-in';
 import { pressNext, typeSearch } from './support/wizard';
 
 /** The part of Ionic's content element the tests use. */
@@ -507,11 +508,23 @@ async function untranslated(page: Page): Promise<string[]> {
   return tree.match(/\b[A-Z][A-Z0-9_]+\.[a-z][A-Za-z0-9]*\b/g) ?? [];
 }
 
+/** Opens the screen in the state under check, in the user's language. */
+async function openScreen(page: Page, standIn: StandIn, screen: Screen, language: Language): Promise<void> {
+  if (screen.signedIn) {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+  }
+  await page.goto(screen.path);
+  await settled(page);
+  await expect.poll(() => testSurface(page).prefs.get('SELECTED_LANGUAGE')).toBe(language);
+  await screen.reach?.(page, standIn);
+  await expect(screen.ready(page)).toBeVisible();
+}
+
 const FILES: Record<Language, TranslationTexts> = { tr: translationTexts('tr'), en: translationTexts('en') };
 
 /** The names on the page that are wrong for a user of `language`, with where they are and why. */
 async function namesInOtherLanguages(page: Page, language: Language) {
-  return (await controlNames(page, KEPT_NAMES))
+  return (await controlNames(page, [...KEPT_NAMES, ...AWAITED_NAMES]))
     .filter((named) => named.kept === null)
     .map(({ name, source, where }) => ({ name, source, where, fault: nameFault(name, language, FILES) }))
     .filter((named) => named.fault !== null);
@@ -528,14 +541,7 @@ for (const language of BOTH) {
         audited ? 'no serious finding and ' : ''
       }no name in another language`;
       test(title, async ({ page, standIn }) => {
-        if (screen.signedIn) {
-          await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
-        }
-        await page.goto(screen.path);
-        await settled(page);
-        await expect.poll(() => testSurface(page).prefs.get('SELECTED_LANGUAGE')).toBe(language);
-        await screen.reach?.(page, standIn);
-        await expect(screen.ready(page)).toBeVisible();
+        await openScreen(page, standIn, screen, language);
         await expect.poll(() => untranslated(page)).toEqual([]);
         // Some names are put on once their part is drawn, or once the language file is there.
         await expect.poll(() => namesInOtherLanguages(page, language)).toEqual([]);
@@ -591,6 +597,31 @@ test.describe("names in the user's language", () => {
     expect(CASES.map(([language, name]) => nameFault(name, language, files))).toEqual(
       CASES.map(([, , fault]) => fault),
     );
+  });
+
+  test.describe('awaited names', () => {
+    test.use({ locale: 'tr-TR' });
+
+    for (const name of new Set(AWAITED_NAMES.filter((a) => !a.sometimes).map((a) => a.screen))) {
+      test(`${name}: each name awaited still shows; once one is gone, its entry goes`, async ({
+        page,
+        standIn,
+      }) => {
+        const screen = SCREENS.find((s) => s.name === name);
+        expect(screen, `a screen of the check named "${name}"`).toBeDefined();
+        await openScreen(page, standIn, screen!, 'tr');
+        const gone: { target: string; name: string }[] = [];
+        for (const entry of AWAITED_NAMES.filter(
+          (awaited) => awaited.screen === name && !awaited.sometimes,
+        )) {
+          const covered = (await controlNames(page, [entry])).filter((n) => n.kept !== null);
+          for (const text of entry.names ?? []) {
+            if (!covered.some((n) => n.name === text)) gone.push({ target: entry.target, name: text });
+          }
+        }
+        expect(gone).toEqual([]);
+      });
+    }
   });
 
   test('a kept name covers only its own target, shadow hosts included', async ({ page, standIn }) => {
