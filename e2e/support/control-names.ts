@@ -6,8 +6,9 @@ import type { Language } from './accessibility';
 
 /**
  * A name that no visible text of the control gives: an `aria-label` (ours, or one that Ionic puts
- * on the parts inside its components), or a text that Ionic draws on the buttons of its dialogs and
- * bars from a property (the buttons of a choice dialog or a date picker, a search bar's cancel).
+ * on the parts inside its components), hidden text that `aria-labelledby` points at, or a text
+ * that Ionic draws on the buttons of its dialogs and bars from a property (the buttons of a
+ * choice dialog or a date picker, a search bar's cancel).
  * Names from visible texts are left to the screens' texts, which may be fixed in every language.
  */
 export interface ControlName {
@@ -95,6 +96,12 @@ export async function controlNames(page: Page, kept: readonly KeptName[]): Promi
       const builtName = root instanceof ShadowRoot && root.host.tagName === 'ION-SELECT';
       for (const el of Array.from(root.querySelectorAll('*'))) {
         if (!(builtName && el.tagName === 'BUTTON')) add(el, el.getAttribute('aria-label'), 'aria-label');
+        // A reference to text that is not shown names a control as an attribute does; shown text
+        // (a heading, a title) is a visible text of the screen.
+        for (const id of (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean)) {
+          const named = (el.getRootNode() as Document | ShadowRoot).getElementById(id);
+          if (named && !named.checkVisibility()) add(el, named.textContent, 'aria-labelledby');
+        }
         switch (el.tagName) {
           case 'ION-SELECT': {
             // Ionic takes a name given on the select off it when it is drawn.
