@@ -95,12 +95,16 @@ export async function controlNames(page: Page, kept: readonly KeptName[]): Promi
       // the name is taken from the select below, the value is not a name.
       const builtName = root instanceof ShadowRoot && root.host.tagName === 'ION-SELECT';
       for (const el of Array.from(root.querySelectorAll('*'))) {
-        if (!(builtName && el.tagName === 'BUTTON')) add(el, el.getAttribute('aria-label'), 'aria-label');
+        // A field named by the placeholder it shows is named by a visible text of the screen.
+        const shown = el.getAttribute('placeholder')?.trim();
+        const label = el.getAttribute('aria-label')?.trim();
+        if (!(builtName && el.tagName === 'BUTTON') && label !== shown) add(el, label, 'aria-label');
         // A reference to text that is not shown names a control as an attribute does; shown text
         // (a heading, a title) is a visible text of the screen.
         for (const id of (el.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean)) {
           const named = (el.getRootNode() as Document | ShadowRoot).getElementById(id);
-          if (named && !named.checkVisibility()) add(el, named.textContent, 'aria-labelledby');
+          const text = named?.textContent?.trim();
+          if (named && !named.checkVisibility() && text !== shown) add(el, text, 'aria-labelledby');
         }
         switch (el.tagName) {
           case 'ION-SELECT': {
