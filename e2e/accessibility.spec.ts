@@ -4,7 +4,6 @@ import {
   BOTH,
   FIXED,
   audit,
-  AWAITED_NAMES,
   KEPT_FINDINGS,
   KEPT_NAMES,
   modal,
@@ -531,7 +530,7 @@ const FILES: Record<Language, TranslationTexts> = { tr: translationTexts('tr'), 
 
 /** The names on the page that are wrong for a user of `language`, with where they are and why. */
 async function namesInOtherLanguages(page: Page, language: Language) {
-  return (await controlNames(page, [...KEPT_NAMES, ...AWAITED_NAMES]))
+  return (await controlNames(page, KEPT_NAMES))
     .filter((named) => named.kept === null)
     .map(({ name, source, where }) => ({ name, source, where, fault: nameFault(name, language, FILES) }))
     .filter((named) => named.fault !== null);
@@ -604,31 +603,6 @@ test.describe("names in the user's language", () => {
     expect(CASES.map(([language, name]) => nameFault(name, language, files))).toEqual(
       CASES.map(([, , fault]) => fault),
     );
-  });
-
-  test.describe('awaited names', () => {
-    test.use({ locale: 'tr-TR' });
-
-    for (const name of new Set(AWAITED_NAMES.filter((a) => !a.sometimes).map((a) => a.screen))) {
-      test(`${name}: each name awaited still shows; once one is gone, its entry goes`, async ({
-        page,
-        standIn,
-      }) => {
-        const screen = SCREENS.find((s) => s.name === name);
-        expect(screen, `a screen of the check named "${name}"`).toBeDefined();
-        await openScreen(page, standIn, screen!, 'tr');
-        const gone: { target: string; name: string }[] = [];
-        for (const entry of AWAITED_NAMES.filter(
-          (awaited) => awaited.screen === name && !awaited.sometimes,
-        )) {
-          const covered = (await controlNames(page, [entry])).filter((n) => n.kept !== null);
-          for (const text of entry.names ?? []) {
-            if (!covered.some((n) => n.name === text)) gone.push({ target: entry.target, name: text });
-          }
-        }
-        expect(gone).toEqual([]);
-      });
-    }
   });
 
   test('a kept name covers only its own target, shadow hosts included', async ({ page, standIn }) => {

@@ -100,46 +100,6 @@ export const KEPT_NAMES: readonly KeptName[] = [
   },
 ];
 
-/**
- * English names on the conversation list, the chat and the blocked users, whose naming in the
- * user's language is work of its own under way. Each entry is a name still to be mended, on the
- * check's screen that shows it: the check takes it meanwhile, and a test fails once it is gone, so
- * that the entry goes with its mend and the check holds the screen to its new names (`sometimes`:
- * a name shown only for a moment, which that test cannot count on).
- */
-export const AWAITED_NAMES: readonly (KeptName & { screen: string; sometimes?: true })[] = [
-  { screen: 'conversations tab', target: 'app-tab1 ion-searchbar', names: ['Search'], reason: 'awaited' },
-  {
-    screen: 'conversations tab',
-    target: 'app-tab1 ion-searchbar *',
-    names: ['search text', 'reset'],
-    reason: 'awaited',
-  },
-  { screen: 'conversations tab', target: 'app-tab1 ion-item-option', names: ['Delete'], reason: 'awaited' },
-  {
-    screen: 'chat',
-    target: 'app-chat ion-button >>> button',
-    names: ['Back', 'More', 'Send', 'Send a picture', 'Emoji'],
-    reason: 'awaited',
-  },
-  { screen: 'chat', target: 'app-chat textarea', names: ['Message'], reason: 'awaited' },
-  { screen: 'chat', target: 'app-chat button', names: ['Open picture'], reason: 'awaited' },
-  // Shown only while older messages load, so its test cannot count on it.
-  { screen: 'chat', target: 'app-chat ion-spinner', names: ['Loading'], reason: 'awaited', sometimes: true },
-  {
-    screen: 'chat with the emoji keyboard',
-    target: 'app-emoji-keyboard *',
-    names: ['Emoji', 'Emoji categories', 'Delete'],
-    reason: 'awaited',
-  },
-  {
-    screen: 'blocked users',
-    target: 'app-blocked-users ion-back-button >>> button',
-    names: ['Back'],
-    reason: 'awaited',
-  },
-];
-
 export interface Finding {
   rule: string;
   impact: string;

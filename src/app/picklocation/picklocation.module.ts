@@ -7,7 +7,7 @@ import { PicklocationPageRoutingModule } from './picklocation-routing.module';
 import { PicklocationPage } from './picklocation.page';
 import { StepCounterComponent } from './step-counter.component';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
-import { SearchbarNameDirective } from '../shared/searchbar-name.directive';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { UiModule } from '../shared/ui.module';
     UiModule,
     IonDatetime,
     IonSearchbar,
-    SearchbarNameDirective,
+    InnerNameDirective,
     IonToggle,
     PlacePredictionsComponent,
     StepCounterComponent,

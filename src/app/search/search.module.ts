@@ -4,11 +4,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
-import { SearchbarNameDirective } from '../shared/searchbar-name.directive';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
-  imports: [UiModule, IonSearchbar, SearchbarNameDirective, IonSpinner, SearchPageRoutingModule],
+  imports: [UiModule, IonSearchbar, InnerNameDirective, IonSpinner, SearchPageRoutingModule],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

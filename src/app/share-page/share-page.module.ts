@@ -5,14 +5,14 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharePagePageRoutingModule } from './share-page-routing.module';
 import { SharePagePage } from './share-page.page';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
-import { SearchbarNameDirective } from '../shared/searchbar-name.directive';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
   imports: [
     UiModule,
     IonSearchbar,
-    SearchbarNameDirective,
+    InnerNameDirective,
     IonTextarea,
     PlacePredictionsComponent,
     SharePagePageRoutingModule,

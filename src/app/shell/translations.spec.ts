@@ -191,7 +191,9 @@ describe('translation files', () => {
     });
 
     it('is translated rather than copied from English', () => {
-      const { shared, same } = sameTexts(found, labels(en as Texts));
+      // The control names of these files may stand in English: none of them is offered.
+      const texts = new Map([...found].filter(([path]) => !path.startsWith(`${ACCESSIBILITY}.`)));
+      const { shared, same } = sameTexts(texts, labels(en as Texts));
       expect(same, `${same} of ${shared} texts equal the English ones`).toBeLessThanOrEqual(shared / 4);
     });
   });
