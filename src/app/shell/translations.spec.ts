@@ -50,6 +50,8 @@ const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS
 /** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
 const ACCESSIBILITY = 'A11Y';
 const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
+/** The control names of one family of screens sit in a subgroup of their own (`A11Y.FORUM`). */
+const isFamilyName = (path: string) => path.startsWith(`${ACCESSIBILITY}.`) && path.split('.').length === 3;
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -148,13 +150,14 @@ describe('translation files', () => {
         const extra = lang === 'fa' && PERSIAN_ONLY.startsWith(`${group}.`) ? 1 : 0;
         expect(countIn(found, group), group).toBe(count + extra);
       }
-      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_KEYS.length);
+      const familyNames = [...found.keys()].filter(isFamilyName).length;
+      expect(found.size - familyNames).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_KEYS.length);
     });
 
-    it('nests only the four known subgroups', () => {
+    it('nests only the four known subgroups, besides the control names of each family', () => {
       const nested = new Set(
         [...found.keys()]
-          .filter((path) => path.split('.').length === 3)
+          .filter((path) => path.split('.').length === 3 && !isFamilyName(path))
           .map((path) => path.split('.').slice(0, 2).join('.')),
       );
       expect([...nested].sort()).toEqual(SUBGROUPS);
@@ -182,9 +185,14 @@ describe('translation files', () => {
   it.each([...older, ['en', en], ['tr', tr]] as [string, Texts][])(
     '%s names every icon-only control in plain text',
     (lang, file) => {
-      const names = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
+      const all = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
+      const names = all.filter(([path]) => !isFamilyName(path));
       expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_KEYS);
-      for (const [path, text] of names) {
+      // Every file names the controls of every family, with the same keys as the English one.
+      expect(all.filter(([path]) => isFamilyName(path)).map(([path]) => path)).toEqual(
+        [...labels(en as Texts).keys()].filter(isFamilyName),
+      );
+      for (const [path, text] of all) {
         expect(text.trim(), path).not.toBe('');
         expect(text, path).not.toMatch(/[<>]|\{\{/);
       }

@@ -16,6 +16,10 @@ const routes: Routes = [
         data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {
+        path: 'forum',
+        loadChildren: () => import('../forum/forum.module').then((m) => m.ForumPageModule),
+      },
+      {
         path: 'routes',
         loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
@@ -30,7 +34,8 @@ const routes: Routes = [
       },
       {
         path: 'advert-create',
-        loadChildren: () => import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
+        loadChildren: () =>
+          import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
       },
       {
         path: 'tab3',
