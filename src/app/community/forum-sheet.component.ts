@@ -1,12 +1,14 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   inject,
   input,
   model,
   output,
+  signal,
 } from '@angular/core';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,8 +16,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-// The sheet is Ionic's modal element itself, its contents written inside it: Angular's wrapper
-// of the element would move Angular's template outlet into the start bundle.
+// The sheet is Ionic's modal element itself: Angular's wrapper of the element would move
+// Angular's template outlet into the start bundle. As that wrapper does, the sheet draws its
+// contents only while it is open, in the page box the element takes for its own.
 defineModal();
 
 /** The longest topic title or answer the sheet lets through, in 16-bit text units. */
@@ -40,6 +43,7 @@ export const FORUM_TEXT_LEAST = 6;
 })
 export class ForumSheetComponent {
   private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The translation key of the line above the text area. */
   readonly label = input.required<string>();
@@ -52,6 +56,20 @@ export class ForumSheetComponent {
   protected readonly limit = FORUM_TEXT_LIMIT;
   protected readonly count = computed(() => (this.text() ?? '').length);
   protected readonly offered = computed(() => this.count() >= FORUM_TEXT_LEAST);
+
+  /** Drawn while the sheet is open: the element looks for its contents as it opens. */
+  protected readonly mounted = signal(false);
+
+  /** The element is about to take its contents: they must be there before it goes on. */
+  protected mount(): void {
+    this.mounted.set(true);
+    this.changes.detectChanges();
+  }
+
+  protected dismissed(): void {
+    this.mounted.set(false);
+    this.open.set(false);
+  }
 
   protected typed(event: Event): void {
     this.text.set((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
