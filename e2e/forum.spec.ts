@@ -175,6 +175,12 @@ test.describe('the forum list', () => {
   });
 });
 
+test('the forum at its own address needs a sign-in', async ({ page }) => {
+  await page.goto('/forum');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-forum')).toHaveCount(0);
+});
+
 test.describe('the new-topic sheet', () => {
   test('offers the save from six characters, blanks too, and takes no more than 100', async ({
     page,
@@ -438,6 +444,31 @@ test.describe('the topic screen', () => {
     await held.release();
     await expect(replies(page)).toHaveCount(2);
     expect(await posted(standIn, '/create-new-reply')).toHaveLength(2);
+  });
+
+  test('titles, answers and names show as typed, never as markup', async ({ page, standIn }) => {
+    const markup = '<b>Kamp</b> <img src="x">';
+    const user = { _id: AYSE_ID, name: markup, profilePicture: null };
+    await answerList(standIn, LIST_PATH, [{ ...DATED[0], title: markup, userId: user }]);
+    await standIn.next({
+      method: 'GET',
+      path: topicPath(TOPICS.kapadokya),
+      status: 200,
+      body: {
+        rep: [{ ...DATED[0], title: markup, userId: user, replies: [{ title: markup, userId: user }] }],
+      },
+    });
+    await startSignedIn(page, standIn, { at: '/tabs/forum' });
+    await expect(cards(page).locator('[data-test=topic-title]')).toHaveText(markup);
+    await expect(cards(page).locator('[data-test=topic-owner]')).toHaveText(`Title created by : : ${markup}`);
+    await cards(page).locator('[data-test=topic-title]').click();
+    await settled(page);
+    await expect(heading(page)).toHaveText(markup);
+    await expect(visiblePage(page).locator('[data-test=owner-name]')).toHaveText(markup);
+    await expect(replies(page).locator('[data-test=reply-text]')).toHaveText(markup);
+    await expect(replies(page).locator('[data-test=reply-name]')).toHaveText(`${markup} --`);
+    await expect(visiblePage(page).locator('b', { hasText: /^Kamp$/ })).toHaveCount(0);
+    await expect(visiblePage(page).locator('img[src="x"]')).toHaveCount(0);
   });
 
   for (const id of ['not-a-topic', TOPICS.kapadokya.toUpperCase()]) {
