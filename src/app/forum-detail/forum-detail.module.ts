@@ -4,10 +4,10 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
 import { ForumDetailPageRoutingModule } from './forum-detail-routing.module';
 import { ForumDetailPage } from './forum-detail.page';
+import { ForumRepliesComponent } from '../community/forum-replies.component';
 import { ForumSheetComponent } from '../community/forum-sheet.component';
 import { AgoPipe } from '../pipes/ago.pipe';
 import { UiModule } from '../shared/ui.module';
-import { WINDOWED_ROWS } from '../shared/windowed-rows';
 
 @NgModule({
   imports: [
@@ -15,8 +15,8 @@ import { WINDOWED_ROWS } from '../shared/windowed-rows';
     IonFab,
     IonFabButton,
     AgoPipe,
+    ForumRepliesComponent,
     ForumSheetComponent,
-    WINDOWED_ROWS,
     ForumDetailPageRoutingModule,
   ],
   declarations: [ForumDetailPage],

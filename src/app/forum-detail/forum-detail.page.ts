@@ -60,8 +60,6 @@ export class ForumDetailPage {
   readonly missing = signal(false);
 
   protected readonly owner = computed(() => this.titleReplies()?.userId ?? undefined);
-  protected readonly replyKey = (reply: ForumReply): string =>
-    `${reply.createdAt ?? ''}/${reply.userId?._id ?? ''}/${reply.title ?? ''}`;
 
   constructor() {
     addIcons({ add, bookmark, bookmarkOutline });

@@ -1,31 +1,49 @@
-import { Component, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnChanges, inject, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { WINDOWED_ROWS } from './windowed-rows';
+import { WindowRowDirective, WindowedRows } from './windowed-rows';
 
 interface Item {
-  id: string;
   text: string;
 }
 
 const items = (n: number, from = 0): Item[] =>
-  Array.from({ length: n }, (_, i) => ({ id: `i${from + i}`, text: `Satır ${from + i}` }));
+  Array.from({ length: n }, (_, i) => ({ text: `Satır ${from + i}` }));
 
 @Component({
-  imports: [WINDOWED_ROWS],
+  selector: 'app-rows-host',
+  imports: [WindowRowDirective],
   template: `
-    <div [appWindowedRows]="list()" [appWindowedRowsKey]="key" [appWindowedRowsGuess]="50" #rows="appWindowedRows">
-      @for (row of rows.shown().rows; track row.slot) {
-        <div [appWindowedRow]="row">
-          <button type="button" data-test="row-button">{{ row.item.text }}</button>
+    @let drawn = rows.shown();
+    <div class="column" [style.padding-top.px]="drawn.before" [style.padding-bottom.px]="drawn.after">
+      @for (slot of drawn.rows; track slot.slot) {
+        <div
+          [appWindowRow]="rows"
+          [windowRowAt]="slot.row"
+          [attr.data-row]="slot.row"
+          [attr.data-slot]="slot.slot"
+        >
+          {{ slot.item.text }}
         </div>
       }
     </div>
   `,
 })
-class HostComponent {
-  readonly list = signal<Item[]>([]);
-  readonly key = (item: Item) => item.id;
+class RowsHostComponent implements OnChanges, AfterViewInit {
+  readonly list = input<Item[]>([]);
+  readonly rows = new WindowedRows<Item>(inject(ElementRef).nativeElement, 50);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.rows.destroy());
+  }
+
+  ngOnChanges(): void {
+    this.rows.setItems(this.list());
+  }
+
+  ngAfterViewInit(): void {
+    void this.rows.attach();
+  }
 }
 
 describe('the windowed rows', () => {
@@ -43,19 +61,18 @@ describe('the windowed rows', () => {
   });
 
   async function shown(list: Item[]) {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.list.set(list);
+    const fixture = TestBed.createComponent(RowsHostComponent);
+    fixture.componentRef.setInput('list', list);
     await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
-    const column = host.querySelector<HTMLElement>('[appwindowedrows], div')!;
+    const column = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.column')!;
     const rows = () => [...column.querySelectorAll<HTMLElement>('[data-row]')];
     return { fixture, column, rows };
   }
 
-  it('draws a short list whole, each row marked with its place and key', async () => {
+  it('draws a short list whole, each row marked with its place', async () => {
     const { column, rows } = await shown(items(5));
-    expect(rows().map((r) => [r.dataset['row'], r.dataset['key'], r.textContent?.trim()])).toEqual(
-      items(5).map((item, i) => [String(i), item.id, item.text]),
+    expect(rows().map((r) => [r.dataset['row'], r.textContent?.trim()])).toEqual(
+      items(5).map((item, i) => [String(i), item.text]),
     );
     expect([column.style.paddingTop, column.style.paddingBottom]).toEqual(['0px', '0px']);
   });
@@ -71,12 +88,11 @@ describe('the windowed rows', () => {
   it('draws a later answer in the elements of the earlier rows', async () => {
     const { fixture, rows } = await shown(items(30));
     const before = rows();
-    fixture.componentInstance.list.set(items(30, 100));
+    fixture.componentRef.setInput('list', items(30, 100));
     await fixture.whenStable();
     const after = rows();
     expect(after).toHaveLength(before.length);
     expect(after.every((row, i) => row === before[i])).toBe(true);
     expect(after[0].textContent?.trim()).toBe('Satır 100');
-    expect(after[0].dataset['key']).toBe('i100');
   });
 });

@@ -1,141 +1,84 @@
-import {
-  AfterViewInit,
-  Directive,
-  ElementRef,
-  Input,
-  OnChanges,
-  OnDestroy,
-  afterRenderEffect,
-  inject,
-  signal,
-  untracked,
-} from '@angular/core';
+import { Directive, ElementRef, OnChanges, OnDestroy, inject, input, signal } from '@angular/core';
 
 import { RowHeights, RowSpan, SlotRow, rowSpan, slotRows } from './row-window';
 
-/** The rows to draw now, cut from `column`. */
-export interface WindowedSpan<T> extends RowSpan {
+/** The rows a windowed column draws now, cut from the whole column. */
+export interface WindowedShown<T> extends RowSpan {
   column: readonly T[];
   rows: SlotRow<T>[];
 }
 
 /**
- * A long list inside a screen's content, drawn only where it can be seen: the rows in sight and
- * one screen's height above and below it (and at least `least`). The rows left out keep their
- * room, measured once drawn, so the list scrolls as if all were there, and a long answer costs no
- * more to show or scroll than a short one. Put it on the list's element and draw the rows of
- * `shown().rows` inside it, by slot, each marked with `appWindowedRow`:
+ * A column of rows in a screen's scroll area that draws only the rows in sight, one screen's
+ * height above and below them and never fewer than `least`; the rows left out keep their room
+ * (measured once drawn), so the column scrolls as if all of them were there. A long list then
+ * costs no more to show or scroll than a short one.
  *
- *     <div [appWindowedRows]="topics" [appWindowedRowsKey]="keyOf" #list="appWindowedRows">
- *       @for (row of list.shown().rows; track row.slot) {
- *         <div [appWindowedRow]="row">…{{ row.item.title }}…</div>
- *       }
- *     </div>
- *
- * Tracked by slot, a row scrolled away lends its elements to one scrolled into reach. The key
- * tells the items apart, so that the focus follows its item when rows change hands. A row's
- * height is all the room it takes: margins inside it stay inside it.
+ * The host component draws `shown().rows` by their `slot`, each row element carrying
+ * `data-row` (its row) and `data-slot`, and marked with `appWindowRow`. Rows are told apart by
+ * their item, which must be an object.
  */
-@Directive({
-  selector: '[appWindowedRows]',
-  exportAs: 'appWindowedRows',
-  host: {
-    '[style.padding-top.px]': 'shown().before',
-    '[style.padding-bottom.px]': 'shown().after',
-    // The list puts its rows back itself when drawn rows turn out taller than their guess.
-    '[style.overflow-anchor]': '"none"',
-    '(focusin)': 'tookFocus($event)',
-  },
-})
-export class WindowedRowsDirective<T> implements OnChanges, AfterViewInit, OnDestroy {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+export class WindowedRows<T extends object> {
+  readonly shown = signal<WindowedShown<T>>({ start: 0, end: 0, before: 0, after: 0, column: [], rows: [] });
 
-  @Input() appWindowedRows: readonly T[] | null | undefined;
-  @Input({ required: true }) appWindowedRowsKey!: (item: T) => string;
-  /** A row's room until one has been drawn and measured. */
-  @Input() appWindowedRowsGuess = 96;
-  /** Rows drawn at the least, wherever the list stands: a short list is drawn whole. */
-  @Input() appWindowedRowsLeast = 20;
-
-  private column: readonly T[] = [];
-  private heights = new RowHeights(0, 0);
-  /** What the rows drawn so far measured on average; the guess until one was. */
-  private rowGuess?: number;
-  /** What each item's row measured, for the lists of later answers that hold it again. */
-  private readonly known = new WeakMap<object, number>();
-  readonly shown = signal<WindowedSpan<T>>({ start: 0, end: 0, before: 0, after: 0, column: [], rows: [] });
-
+  private items: readonly T[] = [];
+  private heights: RowHeights;
+  /** What each item's row measured, for later columns that hold it again. */
+  private readonly known = new WeakMap<T, number>();
   private scroller?: HTMLElement;
   /** The scroll area's height; kept while the screen is hidden behind another one. */
   private viewport = window.innerHeight;
-  /** Where the list starts in the scroll area's content. */
+  /** Where the column starts in the scroll area's content. */
   private columnTop = 0;
   private destroyed = false;
-  /** Element slots handed out so far; a drawn row is one slot. */
   private slots = 0;
   private readonly rowSizes = new ResizeObserver((entries) => this.measured(entries));
-  private readonly area = new ResizeObserver(() => this.areaResized());
+  private readonly areaSizes = new ResizeObserver(() => this.areaResized());
   private readonly onScroll = () => this.place();
-  /** The item whose row held the focus when it took it, and the part of the row that took it. */
-  private focused?: { key: string; part?: string };
 
-  constructor() {
-    // Rows are placed at once and drawn a moment later: a row focused in between would go on to
-    // show the item its element was handed to. The focus follows its item, or leaves.
-    afterRenderEffect(() => {
-      this.shown();
-      untracked(() => this.keepFocus());
-    });
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly guess: number,
+    private readonly least = 20,
+  ) {
+    this.heights = new RowHeights(0, guess);
   }
 
-  ngOnChanges(): void {
-    this.column = this.appWindowedRows ?? [];
-    // The rows of every answer look alike: what the last ones measured is the best guess.
-    this.heights = new RowHeights(this.column.length, this.rowGuess ?? this.appWindowedRowsGuess);
-    this.column.forEach((item, row) => this.heights.set(row, this.knownHeight(item)));
+  /** A new column: its rows keep the heights their items measured before. */
+  setItems(items: readonly T[]): void {
+    this.items = items;
+    this.heights = new RowHeights(items.length, this.heights.estimate());
+    items.forEach((item, row) => this.heights.set(row, this.known.get(item) ?? 0));
     this.place();
   }
 
-  ngAfterViewInit(): void {
-    void this.attach();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.rowSizes.disconnect();
-    this.area.disconnect();
-    this.scroller?.removeEventListener('scroll', this.onScroll);
-  }
-
-  keyOf(item: T): string {
-    return this.appWindowedRowsKey(item);
-  }
-
-  /** A drawn row reports its size from the moment it is drawn. */
-  observe(row: HTMLElement): void {
-    this.rowSizes.observe(row);
-  }
-
-  unobserve(row: HTMLElement): void {
-    this.rowSizes.unobserve(row);
-  }
-
-  /** Follows the scroll area of the screen's content, once it is there. */
-  private async attach(): Promise<void> {
+  /** Follows the scroll area of the screen's content, once the host stands in it. */
+  async attach(): Promise<void> {
     const content = this.host.closest('ion-content');
     const scroller = await content?.getScrollElement();
     if (!scroller || this.destroyed) return;
     this.scroller = scroller;
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
-    this.area.observe(scroller);
-    this.area.observe(this.host);
-    // What stands above the list in the content moves it when it changes.
-    if (this.host.parentElement) this.area.observe(this.host.parentElement);
-    this.areaResized();
+    this.areaSizes.observe(scroller);
+    this.areaSizes.observe(this.host);
+    this.place();
   }
 
-  private knownHeight(item: T): number {
-    return typeof item === 'object' && item !== null ? (this.known.get(item) ?? 0) : 0;
+  destroy(): void {
+    this.destroyed = true;
+    this.rowSizes.disconnect();
+    this.areaSizes.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+  }
+
+  /** A drawn row reports its size from the moment it is drawn, again for every item it draws. */
+  observe(row: HTMLElement): void {
+    this.rowSizes.unobserve(row);
+    this.rowSizes.observe(row);
+  }
+
+  unobserve(row: HTMLElement): void {
+    this.rowSizes.unobserve(row);
   }
 
   private areaResized(): void {
@@ -156,115 +99,60 @@ export class WindowedRowsDirective<T> implements OnChanges, AfterViewInit, OnDes
     let changed = false;
     for (const entry of entries) {
       const row = entry.target as HTMLElement;
-      // Rows of an earlier answer, and rows of a hidden screen, measure nothing.
+      // Rows of an earlier column, and rows of a hidden screen, measure nothing.
       if (!row.isConnected || row.dataset['row'] === undefined) continue;
       const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
       const at = Number(row.dataset['row']);
-      if (at >= this.column.length || !height) continue;
-      const item = this.column[at];
-      if (typeof item === 'object' && item !== null) this.known.set(item, height);
+      const item = this.items[at];
+      if (!item || !height) continue;
+      this.known.set(item, height);
       changed = this.heights.set(at, height) || changed;
     }
     if (!changed) return;
-    this.rowGuess = this.heights.estimate();
     const shift = this.heights.offset(anchor) - anchorTop;
     if (scroller && shift && seen > 0) scroller.scrollTop += shift;
     this.place();
   }
 
-  /** Draws the rows in and around sight. */
   private place(): void {
     const scroller = this.scroller;
     const seen = scroller ? scroller.scrollTop - this.columnTop : 0;
-    const span = rowSpan(
-      this.heights,
-      seen - this.viewport,
-      seen + 2 * this.viewport,
-      this.appWindowedRowsLeast,
-    );
+    const span = rowSpan(this.heights, seen - this.viewport, seen + 2 * this.viewport, this.least);
     const now = this.shown();
     if (
       span.start === now.start &&
       span.end === now.end &&
       span.before === now.before &&
       span.after === now.after &&
-      now.column === this.column
+      now.column === this.items
     ) {
       return;
     }
-    // Rows scrolled into reach take the elements of those scrolled away rather than new ones.
-    const rows = slotRows(
-      now.rows,
-      this.column,
-      span.start,
-      span.end,
-      () => this.slots++,
-      this.focusedSlot(),
-    );
-    this.shown.set({ ...span, column: this.column, rows });
+    // Rows scrolled into reach take the elements of those scrolled away; the row holding the
+    // focus keeps its element, so a focused control never goes on to act for another item.
+    const rows = slotRows(now.rows, this.items, span.start, span.end, () => this.slots++, this.focusedSlot());
+    this.shown.set({ ...span, column: this.items, rows });
   }
 
-  protected tookFocus(event: FocusEvent): void {
-    const target = event.target as HTMLElement;
-    const key = target.closest<HTMLElement>('[data-key]')?.dataset['key'];
-    this.focused = key === undefined ? undefined : { key, part: target.dataset['test'] };
-  }
-
-  private keepFocus(): void {
-    const focused = document.activeElement as HTMLElement | null;
-    const row = focused?.closest<HTMLElement>('[data-key]');
-    const wanted = this.focused;
-    if (!focused || !row || !wanted || !this.host.contains(row) || row.dataset['key'] === wanted.key) return;
-    const own = [...this.host.querySelectorAll<HTMLElement>('[data-key]')].find(
-      (drawn) => drawn.dataset['key'] === wanted.key,
-    );
-    const part = wanted.part
-      ? own?.querySelector<HTMLElement>(`[data-test="${CSS.escape(wanted.part)}"]`)
-      : own?.querySelector<HTMLElement>('button, [tabindex]');
-    if (part) {
-      part.focus({ preventScroll: true });
-    } else {
-      focused.blur();
-    }
-  }
-
-  /** The slot whose row holds the focus: it must not go on to draw another item. */
   private focusedSlot(): number | undefined {
     const row = document.activeElement?.closest<HTMLElement>('[data-slot]');
     return row && this.host.contains(row) ? Number(row.dataset['slot']) : undefined;
   }
 }
 
-/** Marks a drawn row, so its list learns the row's height, again for every item it draws. */
-@Directive({
-  selector: '[appWindowedRow]',
-  host: {
-    // Margins inside the row stay inside it: its height is all the room it takes.
-    '[style.display]': '"flow-root"',
-    '[attr.data-row]': 'appWindowedRow.row',
-    '[attr.data-slot]': 'appWindowedRow.slot',
-    '[attr.data-key]': 'list.keyOf(appWindowedRow.item)',
-  },
-})
-export class WindowedRowDirective<T> implements OnChanges, OnDestroy {
-  protected readonly list = inject<WindowedRowsDirective<T>>(WindowedRowsDirective);
+/** Marks a drawn row of a windowed column, so the column learns its height for every item it draws. */
+@Directive({ selector: '[appWindowRow]' })
+export class WindowRowDirective implements OnChanges, OnDestroy {
+  readonly appWindowRow = input.required<WindowedRows<object>>();
+  /** The row the element draws now. */
+  readonly windowRowAt = input.required<number>();
   private readonly row: HTMLElement = inject(ElementRef).nativeElement;
-  @Input({ required: true }) appWindowedRow!: SlotRow<T>;
-  private drawn?: { row: number; item: T };
 
   ngOnChanges(): void {
-    const { row, item } = this.appWindowedRow;
-    if (this.drawn?.row === row && this.drawn.item === item) return;
-    this.drawn = { row, item };
-    // Observed anew, the row reports its size even when the item it now draws is as tall.
-    this.list.unobserve(this.row);
-    this.list.observe(this.row);
+    this.appWindowRow().observe(this.row);
   }
 
   ngOnDestroy(): void {
-    this.list.unobserve(this.row);
+    this.appWindowRow().unobserve(this.row);
   }
 }
-
-/** The list and its rows, for a screen module or a component to import. */
-export const WINDOWED_ROWS = [WindowedRowsDirective, WindowedRowDirective];

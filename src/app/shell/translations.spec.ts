@@ -50,8 +50,17 @@ const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS
 /** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
 const ACCESSIBILITY = 'A11Y';
 const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
-/** The control names of one family of screens sit in a subgroup of their own (`A11Y.FORUM`). */
-const isFamilyName = (path: string) => path.startsWith(`${ACCESSIBILITY}.`) && path.split('.').length === 3;
+/** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
+const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
+  QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
+  FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
+};
+const ACCESSIBILITY_NAMES = [
+  ...ACCESSIBILITY_KEYS,
+  ...Object.entries(ACCESSIBILITY_FAMILIES).flatMap(([family, keys]) =>
+    keys.map((key) => `${family}.${key}`),
+  ),
+];
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -150,17 +159,17 @@ describe('translation files', () => {
         const extra = lang === 'fa' && PERSIAN_ONLY.startsWith(`${group}.`) ? 1 : 0;
         expect(countIn(found, group), group).toBe(count + extra);
       }
-      const familyNames = [...found.keys()].filter(isFamilyName).length;
-      expect(found.size - familyNames).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_KEYS.length);
+      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_NAMES.length);
     });
 
-    it('nests only the four known subgroups, besides the control names of each family', () => {
+    it('nests only the four known subgroups', () => {
       const nested = new Set(
         [...found.keys()]
-          .filter((path) => path.split('.').length === 3 && !isFamilyName(path))
+          .filter((path) => path.split('.').length === 3)
           .map((path) => path.split('.').slice(0, 2).join('.')),
       );
-      expect([...nested].sort()).toEqual(SUBGROUPS);
+      const families = Object.keys(ACCESSIBILITY_FAMILIES).map((family) => `${ACCESSIBILITY}.${family}`);
+      expect([...nested].sort()).toEqual([...SUBGROUPS, ...families].sort());
     });
 
     it('holds the tab labels of the earlier tab bar', () => {
@@ -185,14 +194,9 @@ describe('translation files', () => {
   it.each([...older, ['en', en], ['tr', tr]] as [string, Texts][])(
     '%s names every icon-only control in plain text',
     (lang, file) => {
-      const all = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
-      const names = all.filter(([path]) => !isFamilyName(path));
-      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_KEYS);
-      // Every file names the controls of every family, with the same keys as the English one.
-      expect(all.filter(([path]) => isFamilyName(path)).map(([path]) => path)).toEqual(
-        [...labels(en as Texts).keys()].filter(isFamilyName),
-      );
-      for (const [path, text] of all) {
+      const names = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
+      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_NAMES);
+      for (const [path, text] of names) {
         expect(text.trim(), path).not.toBe('');
         expect(text, path).not.toMatch(/[<>]|\{\{/);
       }

@@ -51,6 +51,10 @@ const routes: Routes = [
         path: 'search',
         loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
       },
+      {
+        path: 'list',
+        loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

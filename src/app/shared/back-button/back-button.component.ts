@@ -28,6 +28,6 @@ export class BackButtonComponent {
   /** Where the button leads when the screen was opened with nothing behind it. */
   readonly defaultHref = input<string>();
   readonly color = input<string>();
-  /** The icon in place of the platform's own (registered by the screen). */
+  /** Another icon than the platform's own (which the caller registers). */
   readonly icon = input<string>();
 }
