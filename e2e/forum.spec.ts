@@ -262,21 +262,23 @@ test.describe('the new-topic sheet', () => {
 });
 
 test.describe('the topic screen', () => {
-  test('asks for the bookmark, the topic and one view in that order; answers newest first; the owner’s date as written', async ({
+  test('asks for the bookmark, the topic and one view, none waiting for another; answers newest first; the owner’s date as written', async ({
     page,
     standIn,
   }) => {
-    const sent = forumRequestsOf(page);
     const { userId } = await startInFrame(page, standIn);
+    // The check is held back: the topic and the view go out all the same.
+    const check = await holdNext(page, '/check-forum-fav');
     await openInApp(page, `/forum-detail/${TOPICS.kapadokya}`);
-    await settled(page);
+    await check.sent;
     await expect(heading(page)).toHaveText(TOPIC_TITLES.kapadokya);
+    await expect.poll(async () => (await posted(standIn, '/update-counts-status')).length).toBe(1);
+    await expect(bookmark(page)).toHaveCount(0);
+    await check.release();
+    await expect(bookmark(page)).toHaveAttribute('data-state', 'not-bookmarked');
+    await settled(page);
     await personalRoomJoined(standIn, userId);
-    expect(sent.slice(0, 3)).toEqual([
-      'POST /check-forum-fav',
-      `GET ${topicPath(TOPICS.kapadokya)}`,
-      'POST /update-counts-status',
-    ]);
+    expect(await reads(standIn, topicPath(TOPICS.kapadokya))).toBe(1);
     expect(await posted(standIn, '/check-forum-fav')).toEqual([`{"listId":"${TOPICS.kapadokya}"}`]);
     expect(await posted(standIn, '/update-counts-status')).toEqual([`{"titleId":"${TOPICS.kapadokya}"}`]);
 

@@ -90,7 +90,7 @@ export async function posted(standIn: StandIn, path: string): Promise<(string | 
   return (await standIn.requests({ method: 'POST', path })).map((r) => r.raw);
 }
 
-/** The forum requests the browser sent, in the order it sent them ("GET /list-forum-title/…"). */
+/** Every request of the topic screen that the browser sent ("GET /list-forum-title/…"). */
 export function forumRequestsOf(page: Page): string[] {
   const sent: string[] = [];
   const forum = /\/(list-forum-title|check-forum-fav|update-counts-status|save-fav-forum|create-new-reply)\b/;
