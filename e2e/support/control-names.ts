@@ -36,7 +36,7 @@ export type NamedControl = ControlName & { kept: string | null };
 /**
  * Every such name on the page as it stands, overlays and pages kept in the stack included, inside
  * shadow roots too, each with the reason of the kept name that covers it. What assistive technology
- * never reads (under `aria-hidden`) is left out.
+ * never reads (under `aria-hidden`, or not drawn) is left out.
  */
 export async function controlNames(page: Page, kept: readonly KeptName[]): Promise<NamedControl[]> {
   return page.evaluate((kept) => {
@@ -77,7 +77,8 @@ export async function controlNames(page: Page, kept: readonly KeptName[]): Promi
       return true;
     };
     const add = (el: Element, name: string | null | undefined, source: string) => {
-      if (!name || name.trim() === '' || hidden(el)) return;
+      // Not drawn at all (a closed sheet kept in the page, a part shown only with text): not read.
+      if (!name || name.trim() === '' || hidden(el) || !el.checkVisibility()) return;
       const chain = chainOf(el);
       const cover = kept.find((k) => (!k.names || k.names.includes(name.trim())) && matches(chain, k.target));
       found.push({
