@@ -84,6 +84,10 @@ const routes: Routes = [
     loadChildren: () => import('./showimage/showimage.module').then((m) => m.ShowimagePageModule),
   },
   {
+    path: 'watch-ads',
+    loadChildren: () => import('./watch-ads/watch-ads.module').then((m) => m.WatchAdsPageModule),
+  },
+  {
     path: 'filter',
     loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
   },
