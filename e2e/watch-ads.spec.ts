@@ -6,6 +6,7 @@ import {
   NOW,
   ago,
   alertMessages,
+  answerFrom,
   balanceReads,
   credits,
   openWatchAds,
@@ -116,8 +117,9 @@ test.describe('the daily gift', () => {
     await openWatchAds(page, standIn);
     const screen = watchAds(page);
     await standIn.next({ method: 'POST', path: '/buy-coins', status: 400, body: { message: 'no' } });
+    const refused = answerFrom(page, '/buy-coins');
     await screen.dailyBadge.click();
-    await standIn.received('POST', '/buy-coins');
+    await refused;
     await screen.dailyBadge.click();
     await expect(toast(page)).toHaveText('+2 Günlük coin yüklendi');
     await expect(page.locator('ion-toast')).toHaveCount(1);

@@ -79,6 +79,67 @@ export function overlay(page: Page): Locator {
   return page.locator('ion-loading');
 }
 
+/** The seeded accounts and a listing of the demo account (as in the stand-in's stores). */
+export const DEMO_ID = '64f1a2b3c4d5e6f708192a3b';
+export const DENIZ_ID = '64f1a2b3c4d5e6f708192a3c';
+export const DEMO_LISTING_ID = '6650a1b2c3d4e5f607182912';
+
+/** Opens a coin screen signed in on the coin tests' clock, once its balance read is over. */
+export async function openCoinScreen(page: Page, standIn: StandIn, at: string): Promise<void> {
+  await page.clock.setFixedTime(NOW);
+  await startSignedIn(page, standIn, { at });
+  await expect.poll(() => balanceReads(standIn)).toBe(1);
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+/**
+ * Resolves once the app has its answer from `path`: a tap after that finds the screen's guard
+ * free again. Start waiting before the tap.
+ */
+export function answerFrom(page: Page, path: string): Promise<unknown> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === path);
+}
+
+/** The raw bodies the stand-in received at `path`, in order. */
+export async function bodies(standIn: StandIn, path: string): Promise<string[]> {
+  return (await standIn.requests({ method: 'POST', path })).map((r) => r.raw ?? '');
+}
+
+/** A user of the weekly list as the server populates it. */
+export function weeklyUser(
+  _id: string,
+  name: string,
+  fields: { bio?: string; isOnline?: string; picture?: string | null } = {},
+) {
+  const { bio = '', isOnline = 'offline', picture = null } = fields;
+  return {
+    _id,
+    name,
+    bio,
+    isOnline,
+    profilePicture: picture === null ? null : { fileName: picture, publicPath: picture },
+  };
+}
+
+export function weeklyRows(page: Page) {
+  const rows = visiblePage(page).locator('[data-test=weekly-row]');
+  return {
+    rows,
+    names: rows.locator('[data-test=name]'),
+    row: (name: string) => {
+      const row = rows.filter({ has: page.locator('[data-test=name]', { hasText: name }) });
+      return {
+        row,
+        avatar: row.locator('[data-test=avatar]'),
+        picture: row.locator('[data-test=picture]'),
+        online: row.locator('[data-test=online]'),
+        text: row.locator('[data-test=text]'),
+        coins: row.locator('[data-test=coins]'),
+      };
+    },
+  };
+}
+
 /** The coins screens under the accessibility check, each state on its own line. */
 export const COIN_SCREENS: Screen[] = [
   {
@@ -112,5 +173,40 @@ export const COIN_SCREENS: Screen[] = [
       await setPrefs(page, { share: ago(HOUR) });
       await page.reload();
     },
+  },
+  {
+    name: 'profile boost',
+    path: '/boost',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=balance-button]'),
+  },
+  {
+    name: 'weekly list of bests',
+    path: '/best-list',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=weekly-row] [data-test=coins]'),
+  },
+  {
+    name: 'listing boost of a listing',
+    path: `/walletcoin/${DEMO_LISTING_ID}`,
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=boost-option]'),
+  },
+  {
+    name: 'listing boost in the frame',
+    path: '/tabs/walletcoin',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=boost-option]'),
+  },
+  {
+    name: 'membership levels',
+    path: '/walletsubs',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=membership]'),
   },
 ];

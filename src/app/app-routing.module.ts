@@ -16,8 +16,20 @@ const routes: Routes = [
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
+    path: 'best-list',
+    loadChildren: () => import('./best-list/best-list.module').then((m) => m.BestListPageModule),
+  },
+  {
     path: 'blocked-users',
     loadChildren: () => import('./blocked-users/blocked-users.module').then((m) => m.BlockedUsersPageModule),
+  },
+  {
+    path: 'walletsubs',
+    loadChildren: () => import('./walletsubs/walletsubs.module').then((m) => m.WalletsubsPageModule),
+  },
+  {
+    path: 'boost',
+    loadChildren: () => import('./boost/boost.module').then((m) => m.BoostPageModule),
   },
   {
     path: 'chat/:id',
@@ -74,6 +86,10 @@ const routes: Routes = [
   {
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'walletcoin/:listId',
+    loadChildren: () => import('./walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
   },
   {
     path: 'tab5',
