@@ -2,9 +2,9 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnChanges,
-  OnDestroy,
   inject,
   input,
   output,
@@ -12,7 +12,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { WeeklyEntry, WeeklyUser } from '../api/coins';
-import { WindowedRowDirective, WindowedRows } from '../shared/windowed-rows';
+import { WindowRowDirective, WindowedRows } from '../shared/windowed-rows';
 
 /** An entry whose user the server populated, the only kind a row can show. */
 export type ShownEntry = WeeklyEntry & { userId: WeeklyUser };
@@ -31,9 +31,9 @@ const ROW_GUESS = 90;
   templateUrl: 'weekly-rows.component.html',
   styleUrls: ['weekly-rows.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, WindowedRowDirective],
+  imports: [TranslatePipe, WindowRowDirective],
 })
-export class WeeklyRowsComponent implements OnChanges, AfterViewInit, OnDestroy {
+export class WeeklyRowsComponent implements OnChanges, AfterViewInit {
   readonly entries = input.required<ShownEntry[]>();
   /** A tap on the avatar: that user's profile. */
   readonly profile = output<string>();
@@ -42,16 +42,16 @@ export class WeeklyRowsComponent implements OnChanges, AfterViewInit, OnDestroy 
 
   protected readonly window = new WindowedRows<ShownEntry>(inject(ElementRef).nativeElement, ROW_GUESS);
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.window.destroy());
+  }
+
   ngOnChanges(): void {
     this.window.setItems(this.entries());
   }
 
   ngAfterViewInit(): void {
     void this.window.attach();
-  }
-
-  ngOnDestroy(): void {
-    this.window.detach();
   }
 
   protected picture(user: WeeklyUser): string {

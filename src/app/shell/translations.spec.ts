@@ -50,11 +50,17 @@ const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS
 /** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
 const ACCESSIBILITY = 'A11Y';
 const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
-/** The later families name their controls in a subgroup of their own, in every file. */
-const FAMILY_NAMES = ['PROFILE', 'FORUM', 'QUESTIONS', 'COINS'].map(
-  (family) => `${ACCESSIBILITY}.${family}.`,
-);
-const ofFamily = (path: string) => FAMILY_NAMES.some((prefix) => path.startsWith(prefix));
+/** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
+const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
+  QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
+  COINS: ['collected', 'notShared', 'toWeekly', 'profile', 'online', 'sendMessage', 'coins'],
+};
+const ACCESSIBILITY_NAMES = [
+  ...ACCESSIBILITY_KEYS,
+  ...Object.entries(ACCESSIBILITY_FAMILIES).flatMap(([family, keys]) =>
+    keys.map((key) => `${family}.${key}`),
+  ),
+];
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -109,11 +115,6 @@ function labels(file: Texts): Map<string, string> {
   return found;
 }
 
-/** The labels of a file without the families' control names, which the other files take from English. */
-function withoutFamilies(found: Map<string, string>): Map<string, string> {
-  return new Map([...found].filter(([path]) => !ofFamily(path)));
-}
-
 function countIn(found: Map<string, string>, group: string): number {
   return [...found.keys()].filter((path) => path.startsWith(`${group}.`)).length;
 }
@@ -150,7 +151,7 @@ describe('translation files', () => {
   });
 
   describe.each(older)('%s (earlier key set)', (lang, file) => {
-    const found = withoutFamilies(labels(file));
+    const found = labels(file);
 
     it('holds the thirty groups in order with their key counts, then the control names', () => {
       expect(Object.keys(file)).toEqual(['dir', ...OLDER_GROUPS.map(([group]) => group), ACCESSIBILITY]);
@@ -158,7 +159,7 @@ describe('translation files', () => {
         const extra = lang === 'fa' && PERSIAN_ONLY.startsWith(`${group}.`) ? 1 : 0;
         expect(countIn(found, group), group).toBe(count + extra);
       }
-      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_KEYS.length);
+      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_NAMES.length);
     });
 
     it('nests only the four known subgroups', () => {
@@ -167,7 +168,8 @@ describe('translation files', () => {
           .filter((path) => path.split('.').length === 3)
           .map((path) => path.split('.').slice(0, 2).join('.')),
       );
-      expect([...nested].sort()).toEqual(SUBGROUPS);
+      const families = Object.keys(ACCESSIBILITY_FAMILIES).map((family) => `${ACCESSIBILITY}.${family}`);
+      expect([...nested].sort()).toEqual([...SUBGROUPS, ...families].sort());
     });
 
     it('holds the tab labels of the earlier tab bar', () => {
@@ -192,32 +194,14 @@ describe('translation files', () => {
   it.each([...older, ['en', en], ['tr', tr]] as [string, Texts][])(
     '%s names every icon-only control in plain text',
     (lang, file) => {
-      const names = [...labels(file)].filter(
-        ([path]) => path.startsWith(`${ACCESSIBILITY}.`) && !ofFamily(path),
-      );
-      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_KEYS);
+      const names = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
+      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_NAMES);
       for (const [path, text] of names) {
         expect(text.trim(), path).not.toBe('');
         expect(text, path).not.toMatch(/[<>]|\{\{/);
       }
       // The eye button's two states must never read the same.
       expect(names[0][1]).not.toBe(names[1][1]);
-    },
-  );
-
-  it.each([...older, ['tr', tr]] as [string, Texts][])(
-    "%s names the families' controls as English does, in plain text",
-    (lang, file) => {
-      const english = [...labels(en as Texts)].filter(([path]) => ofFamily(path));
-      const names = [...labels(file)].filter(([path]) => ofFamily(path));
-      expect(
-        names.map(([path]) => path),
-        lang,
-      ).toEqual(english.map(([path]) => path));
-      for (const [path, text] of names) {
-        expect(text.trim(), path).not.toBe('');
-        expect(text, path).not.toMatch(/[<>]|\{\{/);
-      }
     },
   );
 
@@ -234,7 +218,7 @@ describe('translation files', () => {
   it('differ from one another', () => {
     for (const [i, [a, fileA]] of older.entries()) {
       for (const [b, fileB] of older.slice(i + 1)) {
-        const { shared, same } = sameTexts(withoutFamilies(labels(fileA)), withoutFamilies(labels(fileB)));
+        const { shared, same } = sameTexts(labels(fileA), labels(fileB));
         expect(same, `${a} and ${b}`).toBeLessThanOrEqual(shared / 4);
       }
     }
