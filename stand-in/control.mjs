@@ -11,12 +11,13 @@ function badRequest(message) {
 
 /** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
 export function controlRouter(ctx) {
-  const { recorder, stores, users, nextAnswers, outbox, sockets } = ctx;
+  const { recorder, stores, users, nextAnswers, heldAnswers, outbox, sockets } = ctx;
   const router = new Router();
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     recorder.clear();
     nextAnswers.clear();
+    heldAnswers.clear();
     outbox.clear();
     resetStores(stores);
     // A socket left over from the previous test would otherwise sit in its rooms and get its events.
@@ -56,6 +57,12 @@ export function controlRouter(ctx) {
     if (problem) throw badRequest(problem);
     nextAnswers.add(body);
     return { status: 200, body: { ok: true } };
+  });
+
+  // Lets the answers queued with this `hold` name go; a request that comes later is not held.
+  router.post(`${CONTROL_PREFIX}/release`, ({ body }) => {
+    if (typeof body?.hold !== 'string' || body.hold === '') throw badRequest('hold is required');
+    return { status: 200, body: { released: heldAnswers.release(body.hold) } };
   });
 
   router.post(`${CONTROL_PREFIX}/emit`, ({ body }) => {

@@ -58,6 +58,11 @@ export interface NextAnswer {
   times?: number;
   /** Holds the answer back, for testing what the app shows while it waits. */
   delayMs?: number;
+  /**
+   * Holds the answer back until `release` is called with this name: for answers that must come
+   * after something else, however busy the machine is.
+   */
+  hold?: string;
 }
 
 /** Client for the control API of one stand-in (each worker has its own: the `standIn` fixture). */
@@ -93,6 +98,11 @@ export class StandIn {
 
   async next(answer: NextAnswer): Promise<void> {
     await this.call('POST', '/next', answer);
+  }
+
+  /** Lets the answers held under `hold` go; answers how many requests were waiting for it. */
+  async release(hold: string): Promise<number> {
+    return (await this.call<{ released: number }>('POST', '/release', { hold })).released;
   }
 
   /** Emits to the room, or to every socket without one; resolves to how many sockets it reached. */
@@ -134,7 +144,11 @@ export class StandIn {
    * The first request of `method` to `path` (a route path: `/list-details/:id` takes every id),
    * waiting for it to arrive; `keys` are its JSON body's fields in the order they were sent.
    */
-  async received(method: string, path: string, timeout = 5000): Promise<RecordedRequest & { keys: string[] }> {
+  async received(
+    method: string,
+    path: string,
+    timeout = 5000,
+  ): Promise<RecordedRequest & { keys: string[] }> {
     const request = await poll(
       async () => (await this.requests({ method, path }))[0],
       timeout,
