@@ -124,6 +124,24 @@ test.describe('the image viewer at its own address', () => {
   });
 });
 
+test.describe('the image viewer as a modal', () => {
+  test('opens without an error and closes from its icon', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto('/tabs/home');
+    await expect(visiblePage(page)).toHaveCount(1);
+    await testSurface(page).helpers.openModal('image', { imagename: 'demo-avatar.jpg' });
+    const viewer = page.locator('ion-modal app-showimage');
+    await expect(viewer.locator('[data-test=picture]')).toHaveAttribute(
+      'src',
+      `${standIn.url}/images/demo-avatar.jpg`,
+    );
+    await viewer.locator('[data-test=close]').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('the point picker as a modal', () => {
   test('opens without an error, starting at the point it was given', async ({ page }) => {
     const errors: string[] = [];
