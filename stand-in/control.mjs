@@ -1,6 +1,7 @@
 import { HttpError, pathPattern, Router } from './http-router.mjs';
 import { nextAnswerProblem } from './next-answers.mjs';
 import { sign } from './jwt.mjs';
+import { relayMessage } from './routes/conversations.mjs';
 import { resetStores } from './stores/index.mjs';
 
 export const CONTROL_PREFIX = '/__stand-in';
@@ -21,6 +22,7 @@ export function controlRouter(ctx) {
     outbox.clear();
     resetStores(stores);
     // A socket left over from the previous test would otherwise sit in its rooms and get its events.
+    sockets.refuse(false);
     sockets.disconnectAll();
     return { status: 200, body: { ok: true } };
   });
@@ -79,6 +81,28 @@ export function controlRouter(ctx) {
       throw badRequest('transport must be a boolean');
     }
     return { status: 200, body: { disconnected: sockets.drop({ transport: body?.transport ?? false }) } };
+  });
+
+  router.post(`${CONTROL_PREFIX}/refuse-sockets`, ({ body }) => {
+    if (typeof body?.refuse !== 'boolean') throw badRequest('refuse must be a boolean');
+    return { status: 200, body: { refusing: sockets.refuse(body.refuse) } };
+  });
+
+  // A message the other participant sends: stored in the history and relayed to whoever is in
+  // the rooms, as the server does; a client whose socket is down hears nothing of it.
+  router.post(`${CONTROL_PREFIX}/message`, ({ body }) => {
+    const conversation = stores.conversations.byId(body?.convId);
+    if (!conversation) throw new HttpError(404, { message: 'No such conversation' });
+    if (body.senderId !== conversation.user1 && body.senderId !== conversation.user2) {
+      throw badRequest('senderId must be a participant');
+    }
+    if (typeof body.message !== 'string' || body.message === '') throw badRequest('message is required');
+    const message = relayMessage(ctx, conversation, {
+      senderId: body.senderId,
+      message: body.message,
+      mesType: typeof body.mesType === 'string' ? body.mesType : 'text',
+    });
+    return { status: 200, body: { message } };
   });
 
   // `claims` overrides some of the user's claims, e.g. `exp` for an expired token.

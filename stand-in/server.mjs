@@ -85,7 +85,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
       if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
       return sendJson(res, queued.status, queued.body);
     }
-    if (req.method === 'GET' && isMediaPath(path) && (await serveMedia(res, path))) return;
+    if (req.method === 'GET' && isMediaPath(path) && (await serveMedia(res, path, stores.media))) return;
 
     const result = await answer(api, request, ctx);
     if (!result) return sendJson(res, 404, NOT_FOUND);

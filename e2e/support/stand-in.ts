@@ -123,6 +123,25 @@ export class StandIn {
     return (await this.call<{ disconnected: number }>('POST', '/disconnect', options)).disconnected;
   }
 
+  /**
+   * While `refuse` holds, the stand-in refuses new socket connections before their handshake, as a
+   * server that is down; the app's client keeps trying and gets in once it is lifted.
+   */
+  async refuseSockets(refuse: boolean): Promise<void> {
+    await this.call('POST', '/refuse-sockets', { refuse });
+  }
+
+  /** A message of a participant, stored in the history and relayed to whoever is in the rooms. */
+  async storeMessage(fields: {
+    convId: string;
+    senderId: string;
+    message: string;
+    mesType?: string;
+  }): Promise<{ _id: string; createdAt: string }> {
+    return (await this.call<{ message: { _id: string; createdAt: string } }>('POST', '/message', fields))
+      .message;
+  }
+
   async rooms(): Promise<Record<string, string[]>> {
     return (await this.call<{ rooms: Record<string, string[]> }>('GET', '/rooms')).rooms;
   }
