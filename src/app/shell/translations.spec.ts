@@ -60,6 +60,7 @@ const ACCESSIBILITY_KEYS = Object.entries((en as Texts)[ACCESSIBILITY] as Texts)
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
   FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
+  COINS: ['collected', 'notShared', 'toWeekly', 'profile', 'online', 'sendMessage', 'coins'],
 };
 const ACCESSIBILITY_NAMES = [
   ...ACCESSIBILITY_KEYS,
@@ -67,6 +68,18 @@ const ACCESSIBILITY_NAMES = [
     keys.map((key) => `${family}.${key}`),
   ),
 ];
+
+/**
+ * The control names added after the earlier key set carry the English text in the earlier files, by
+ * rule; they take no part in telling whether a file is translated.
+ */
+const TRANSLATED_NAMES = 6;
+function translatedLabels(file: Texts): Map<string, string> {
+  const englishByRule = new Set(
+    ACCESSIBILITY_NAMES.slice(TRANSLATED_NAMES).map((name) => `${ACCESSIBILITY}.${name}`),
+  );
+  return new Map([...labels(file)].filter(([path]) => !englishByRule.has(path)));
+}
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -192,9 +205,7 @@ describe('translation files', () => {
     });
 
     it('is translated rather than copied from English', () => {
-      // The control names of these files may stand in English: none of them is offered.
-      const texts = new Map([...found].filter(([path]) => !path.startsWith(`${ACCESSIBILITY}.`)));
-      const { shared, same } = sameTexts(texts, labels(en as Texts));
+      const { shared, same } = sameTexts(translatedLabels(file), translatedLabels(en as Texts));
       expect(same, `${same} of ${shared} texts equal the English ones`).toBeLessThanOrEqual(shared / 4);
     });
   });
@@ -227,7 +238,7 @@ describe('translation files', () => {
   it('differ from one another', () => {
     for (const [i, [a, fileA]] of older.entries()) {
       for (const [b, fileB] of older.slice(i + 1)) {
-        const { shared, same } = sameTexts(labels(fileA), labels(fileB));
+        const { shared, same } = sameTexts(translatedLabels(fileA), translatedLabels(fileB));
         expect(same, `${a} and ${b}`).toBeLessThanOrEqual(shared / 4);
       }
     }
