@@ -570,6 +570,8 @@ test.describe("names in the user's language", () => {
       ['TAB3.bar', 'Bar'],
       ['EDIT_PROFILE.restaurant', 'Restaurant'],
       ['TAB3.restaurant', 'Restaurant'],
+      ['COINS.profile', 'Profile'],
+      ['COINS.sendMessage', 'send a message'],
     ]),
     tr: new Map([
       ['A11Y.back', 'Geri'],
@@ -579,6 +581,8 @@ test.describe("names in the user's language", () => {
       ['EDIT_PROFILE.restaurant', 'Restoran'],
       // An English text copied into the Turkish file under another key.
       ['TAB3.restaurant', 'Restaurant'],
+      ['COINS.profile', 'Profil'],
+      ['COINS.sendMessage', 'mesaj gönder'],
     ]),
   };
   const CASES: [Language, string, string | null][] = [
@@ -591,12 +595,19 @@ test.describe("names in the user's language", () => {
     ['en', '4 / 5', null],
     ['tr', 'back', 'not a text of tr.json'],
     ['en', 'back', 'not a text of en.json'],
-    ['tr', 'Back', 'not a text of tr.json'],
-    ['en', 'Geri', 'not a text of en.json'],
-    ['en', 'Profil, puan 4.50', 'not a text of en.json'],
+    ['tr', 'Back', 'the en text of A11Y.back, whose tr text is "Geri"'],
+    ['en', 'Geri', 'the tr text of A11Y.back, whose en text is "Back"'],
+    ['en', 'Profil, puan 4.50', 'the tr text of TAB3.profile, whose en text is "Profile, rating"'],
     ['tr', 'CANCEL', 'not a text of tr.json'],
     ['tr', 'Restaurant', 'the en text of EDIT_PROFILE.restaurant, whose tr text is "Restoran"'],
     ['en', 'Restaurant', null],
+    // Pieces: a text of the file, with data (a user's name, a count) that no file holds.
+    ['tr', 'Ayşe Kaya: mesaj gönder', null],
+    ['en', '150 Jeton: send a message', null],
+    ['tr', 'Profil: Ayşe Kaya, Geri', null],
+    ['en', 'Ayşe Kaya: mesaj gönder', 'the tr text of COINS.sendMessage, whose en text is "send a message"'],
+    ['en', 'Profil: Ayşe Kaya, send a message', 'the tr text of COINS.profile, whose en text is "Profile"'],
+    ['tr', 'Ayşe Kaya, Deniz Yolcu', 'not a text of tr.json'],
   ];
 
   test("a name is a text of the user's file, and not one only the other language uses", () => {

@@ -163,17 +163,39 @@ export function translationTexts(language: Language): TranslationTexts {
 /** Numbers and their marks around a name's words: a rating, a count, "3 / 5". */
 const AROUND_WORDS = /^[\d\s.,:;/%+-]+|[\d\s.,:;/%+-]+$/gu;
 
+/** Where a name built of several pieces joins them: "Profil: Ayşe Kaya, çevrimiçi". */
+const BETWEEN_PIECES = /[,:;]\s+|\s+[-–/]\s+/u;
+
 /**
  * Why a control's name is wrong for a user of `language`, or null when it is right. A name is
  * right when it is a text of that language's file, numbers around it aside, and not a text that
  * only the other language uses (an English word copied into the Turkish file under another key).
- * A name without words (a rating "4 / 5") is right in every language.
+ * A name without words (a rating "4 / 5") is right in every language. A name built of pieces
+ * ("Ayşe Kaya: mesaj gönder") is right when one piece is such a text and none is a text of the
+ * other language alone; the pieces no file holds are data, a user's name or a count.
  */
 export function nameFault(
   name: string,
   language: Language,
   files: Record<Language, TranslationTexts>,
 ): string | null {
+  const whole = textFault(name, language, files);
+  if (whole !== 'unknown') return whole;
+  const pieces = name.split(BETWEEN_PIECES).map((piece) => textFault(piece, language, files));
+  if (pieces.length > 1) {
+    const wrong = pieces.find((piece) => piece !== null && piece !== 'unknown');
+    if (wrong) return wrong;
+    if (pieces.includes(null)) return null;
+  }
+  return `not a text of ${language}.json`;
+}
+
+/** As `nameFault` for one text, which is `unknown` when neither file holds it. */
+function textFault(
+  name: string,
+  language: Language,
+  files: Record<Language, TranslationTexts>,
+): string | null | 'unknown' {
   const words = name.replace(AROUND_WORDS, '');
   if (!/\p{L}/u.test(words)) return null;
   const otherLanguage: Language = language === 'tr' ? 'en' : 'tr';
@@ -182,12 +204,11 @@ export function nameFault(
   const keysOf = (texts: TranslationTexts) =>
     [...texts].filter(([, text]) => text === words).map(([key]) => key);
   const ownKeys = keysOf(own);
-  if (ownKeys.length === 0) return `not a text of ${language}.json`;
+  const othersOnly = keysOf(other).filter((key) => own.get(key) !== words);
   // Where both files give the same text for a key, the text belongs to neither language alone.
   const ownsIt = ownKeys.some((key) => other.get(key) !== words);
-  const othersOnly = keysOf(other).filter((key) => own.get(key) !== words);
   if (!ownsIt && othersOnly.length > 0) {
     return `the ${otherLanguage} text of ${othersOnly[0]}, whose ${language} text is "${own.get(othersOnly[0]) ?? ''}"`;
   }
-  return null;
+  return ownKeys.length > 0 ? null : 'unknown';
 }
