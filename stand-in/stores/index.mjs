@@ -6,6 +6,8 @@ import { ForumStore } from './forum.mjs';
 import { ListingStore } from './listings.mjs';
 import { MapPlaceStore } from './map.mjs';
 import { PeopleStore } from './people.mjs';
+import { LinkStore } from './profile-links.mjs';
+import { GalleryStore } from './profile-photos.mjs';
 import { ProfileStore } from './profiles.mjs';
 import { QuestionStore } from './questions.mjs';
 import { UserStore } from './users.mjs';
@@ -19,6 +21,8 @@ export function createStores() {
     mapPlaces: new MapPlaceStore(),
     people: new PeopleStore(),
     profiles: new ProfileStore(),
+    profilePhotos: new GalleryStore(),
+    profileLinks: new LinkStore(),
     forum: new ForumStore(),
     questions: new QuestionStore(),
     coins: new CoinStore(),
