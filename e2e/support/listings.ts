@@ -99,3 +99,16 @@ export async function uploadFromLibrary(
   await upload.click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
 }
+
+/** What a detail screen says when its listing could not be read. */
+export const DETAIL_FAILED = 'Hata oluştu lütfen tekrar deneyin';
+
+/**
+ * The paths of every request the page sends from now on, as the browser starts it (before the
+ * stand-in sees it): a screen that has drawn has sent what it sends while it is built.
+ */
+export function recordRequests(page: Page): () => string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return () => [...paths];
+}

@@ -5,6 +5,7 @@ import { BlockStore, ConversationStore } from './conversations.mjs';
 import { ForumStore } from './forum.mjs';
 import { ListingStore } from './listings.mjs';
 import { MapPlaceStore } from './map.mjs';
+import { UploadedMedia } from './media.mjs';
 import { PeopleStore } from './people.mjs';
 import { LinkStore } from './profile-links.mjs';
 import { GalleryStore } from './profile-photos.mjs';
@@ -26,6 +27,7 @@ export function createStores() {
     forum: new ForumStore(),
     questions: new QuestionStore(),
     coins: new CoinStore(),
+    media: new UploadedMedia(),
   };
 }
 
