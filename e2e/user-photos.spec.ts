@@ -134,9 +134,9 @@ test.describe('the photo gallery', () => {
     ]);
     expect(uploads.map((u) => (u.body as MultipartBody).parts.length)).toEqual([1, 1]);
     expect(await galleryReads(standIn)).toBe(3);
-    // The new photos come after the old ones, as the server lists them.
-    expect((await galleryPictures(page)).slice(0, 3)).toEqual(
-      ['gallery-campfire.svg', 'gallery-road.svg', 'gallery-sunrise.svg'].map(
+    // The new photos come after the old ones, as the server lists them, each the picture sent.
+    expect(await galleryPictures(page)).toEqual(
+      ['gallery-campfire.svg', 'gallery-road.svg', 'gallery-sunrise.svg', 'kamp-ates.jpg', 'gol.jpg'].map(
         (f) => `${standIn.url}/images/${f}`,
       ),
     );

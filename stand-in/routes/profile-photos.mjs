@@ -1,6 +1,6 @@
 import { HttpError } from '../http-router.mjs';
 import { mediaUrl } from '../media.mjs';
-import { GALLERY_LIMIT, UPLOADED_GALLERY_PICTURE } from '../stores/profile-photos.mjs';
+import { GALLERY_LIMIT } from '../stores/profile-photos.mjs';
 import { upload } from './uploads.mjs';
 
 const ID = /^[0-9a-f]{24}$/;
@@ -21,11 +21,13 @@ export function registerGallery(router, ctx) {
 
   router.post('/photos/add', (req) => {
     const user = ctx.requireUser(req);
-    upload(req);
+    const { file } = upload(req);
     if (gallery.ownedBy(user._id).length >= GALLERY_LIMIT) {
       throw new HttpError(400, { message: `At most ${GALLERY_LIMIT} photos` });
     }
-    const photo = gallery.add({ userId: user._id, fileName: UPLOADED_GALLERY_PICTURE });
+    // Kept and served from the media address, so the gallery shows the very picture sent.
+    const fileName = ctx.stores.media.keep(file.bytes ?? Buffer.alloc(0), file.filename, file.contentType);
+    const photo = gallery.add({ userId: user._id, fileName });
     return { status: 200, body: { message: 'Photo added', photo: photoOut(ctx, photo) } };
   });
 

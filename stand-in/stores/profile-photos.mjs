@@ -12,9 +12,6 @@ export const GALLERY_IDS = {
 /** A gallery holds this many photos at the most; the app offers no add control at this count. */
 export const GALLERY_LIMIT = 6;
 
-/** The file every uploaded gallery photo shows: the stand-in keeps no uploaded bytes. */
-export const UPLOADED_GALLERY_PICTURE = 'sample-place.jpg';
-
 /** Three photos of the demo account, in the order they were added; none for the second account. */
 function seed() {
   return [

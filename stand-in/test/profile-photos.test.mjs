@@ -50,7 +50,9 @@ describe('the photo gallery', () => {
       const list = await demo.get('/photos');
       assert.equal(list.json.length, held + 1);
       assert.equal(list.json.at(-1)._id, res.json.photo._id);
-      assert.equal((await fetch(list.json.at(-1).publicPath)).status, 200);
+      const shown = await fetch(list.json.at(-1).publicPath);
+      assert.equal(shown.status, 200);
+      assert.deepEqual([...new Uint8Array(await shown.arrayBuffer())], [0xff, 0xd8, 0xff, 0xd9]);
     }
     const refused = await demo.upload();
     assert.equal(refused.status, 400);
