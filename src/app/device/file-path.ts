@@ -14,10 +14,13 @@ export abstract class FilePathResolver {
  * Android addresses get "file://" put in front whatever they already start with, so a
  * "file://content://…" or "file://file:///…" is brought back to the address the picker gave.
  */
+export function withoutDoubledScheme(address: string): string {
+  return address.replace(/^file:\/\/(?=[a-z][a-z0-9+.-]*:)/i, '');
+}
+
 export class PhoneFilePath extends FilePathResolver {
   async resolve(address: string): Promise<string> {
-    const doubled = /^file:\/\/(?=[a-z][a-z0-9+.-]*:)/i;
-    const path = address.replace(doubled, '');
+    const path = withoutDoubledScheme(address);
     if (!path || path === 'file://') {
       throw new Error('The picture has no file path');
     }
