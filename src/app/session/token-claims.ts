@@ -62,8 +62,7 @@ export function typedClaims(raw: Record<string, unknown>): DecodedClaims {
   return claims as DecodedClaims;
 }
 
-/** Reads the claims only: the signature and expiry are the server's business. */
-export function decodeClaims(token: string): DecodedClaims {
+function rawClaims(token: string): Record<string, unknown> {
   let claims: unknown;
   try {
     claims = jwtDecode(token);
@@ -73,5 +72,20 @@ export function decodeClaims(token: string): DecodedClaims {
   if (!claims || typeof claims !== 'object' || Array.isArray(claims)) {
     throw new UndecodableTokenError();
   }
-  return typedClaims(claims as Record<string, unknown>);
+  return claims as Record<string, unknown>;
+}
+
+/** Reads the claims only: the signature and expiry are the server's business. */
+export function decodeClaims(token: string): DecodedClaims {
+  return typedClaims(rawClaims(token));
+}
+
+/**
+ * The known claims that the token carries as null (a business has no gender or province): they
+ * are there without a value, unlike the claims it lacks. The decoded claims hold neither.
+ */
+export function nullClaims(token: string): ReadonlySet<keyof TokenClaims> {
+  const raw = rawClaims(token);
+  const names = Object.keys(CLAIM_TYPES) as (keyof TokenClaims)[];
+  return new Set(names.filter((name) => Object.hasOwn(raw, name) && raw[name] === null));
 }

@@ -53,6 +53,7 @@ const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'cl
 /** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
+  PROFILE: ['editPhoto'],
 };
 const ACCESSIBILITY_NAMES = [
   ...ACCESSIBILITY_KEYS,
