@@ -26,6 +26,7 @@ import { isOtherBusiness, ownAvatar } from '../profiles/own-avatar';
 import { ProfileValues, profileBody } from '../profiles/profile-body';
 import { PhotoFailure, ProfilePhoto } from '../profiles/profile-photo';
 import { SessionService } from '../session/session.service';
+import { nullClaims } from '../session/null-claims';
 import type { DecodedClaims } from '../session/token-claims';
 import { BUSINESS_CATEGORY_TABLE, OTHER_OPTION, categoryPreset } from '../shared/business-category';
 import { OneAtATime, coveredCall, showCover } from '../shared/covered-call';
@@ -186,7 +187,7 @@ export class EditProfilePage {
     const { token, claims } = await this.helpers.loadToken(TOKEN_READS.EditProfilePage);
     this.token = token;
     if (token && claims) {
-      const nulls = this.session.nullClaims(token);
+      const nulls = nullClaims(token);
       const preset = (claim: Preset & keyof TokenClaims) =>
         claims[claim] !== undefined ? claims[claim] : nulls.has(claim) ? null : undefined;
       for (const claim of PRESET_CLAIMS) {

@@ -3,10 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { localFailure } from '../api/api-failure';
-import type { TokenAnswer, TokenClaims } from '../api/account';
+import { TokenAnswer } from '../api/account';
 import { SecureStore } from '../device/secure-store';
 import { messageOf } from '../shared/message-of';
-import { DecodedClaims, TOKEN_KEY, decodeClaims, nullClaims } from './token-claims';
+import { DecodedClaims, TOKEN_KEY, decodeClaims } from './token-claims';
 
 /** The current user: an empty record until a token has been read, then its claims. */
 export type CurrentUser = DecodedClaims;
@@ -115,11 +115,6 @@ export class SessionService {
       console.error('Could not read the current user:', messageOf(error));
       return 'undecodable';
     }
-  }
-
-  /** The claims a token the caller holds gives as null; an undecodable one fails. */
-  nullClaims(token: string): ReadonlySet<keyof TokenClaims> {
-    return nullClaims(token);
   }
 
   /** The claims of a token the caller holds; an undecodable one fails with the decoder's error. */

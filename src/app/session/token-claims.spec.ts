@@ -1,4 +1,5 @@
-import { UndecodableTokenError, decodeClaims, nullClaims } from './token-claims';
+import { nullClaims } from './null-claims';
+import { UndecodableTokenError, decodeClaims } from './token-claims';
 import { claimsFor, rawToken, tokenFor } from '../../testing/tokens';
 
 describe('decodeClaims', () => {

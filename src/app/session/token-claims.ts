@@ -31,7 +31,7 @@ const photo: ClaimCheck = (value) =>
  * The type each claim must have. The token comes from outside: a claim of another type would
  * reach templates and picture addresses as it is, so it counts as missing instead.
  */
-const CLAIM_TYPES: Readonly<Record<keyof TokenClaims, ClaimCheck>> = {
+export const CLAIM_TYPES: Readonly<Record<keyof TokenClaims, ClaimCheck>> = {
   id: text,
   name: text,
   email: text,
@@ -62,7 +62,8 @@ export function typedClaims(raw: Record<string, unknown>): DecodedClaims {
   return claims as DecodedClaims;
 }
 
-function rawClaims(token: string): Record<string, unknown> {
+/** Every claim of a token, of whatever type; an undecodable token fails. */
+export function rawClaims(token: string): Record<string, unknown> {
   let claims: unknown;
   try {
     claims = jwtDecode(token);
@@ -78,14 +79,4 @@ function rawClaims(token: string): Record<string, unknown> {
 /** Reads the claims only: the signature and expiry are the server's business. */
 export function decodeClaims(token: string): DecodedClaims {
   return typedClaims(rawClaims(token));
-}
-
-/**
- * The known claims that the token carries as null (a business has no gender or province): they
- * are there without a value, unlike the claims it lacks. The decoded claims hold neither.
- */
-export function nullClaims(token: string): ReadonlySet<keyof TokenClaims> {
-  const raw = rawClaims(token);
-  const names = Object.keys(CLAIM_TYPES) as (keyof TokenClaims)[];
-  return new Set(names.filter((name) => Object.hasOwn(raw, name) && raw[name] === null));
 }

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input, output, signal } from '@angular/core';
 
 /**
@@ -10,7 +9,6 @@ import { Component, computed, input, output, signal } from '@angular/core';
   selector: 'app-avatar',
   templateUrl: 'avatar.component.html',
   styleUrl: 'avatar.component.scss',
-  imports: [NgTemplateOutlet],
 })
 export class AvatarComponent {
   /** The picture's address, shown as it is; none shows the fallback. */
