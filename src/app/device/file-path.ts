@@ -30,7 +30,18 @@ export class PhoneFilePath extends FilePathResolver {
 
 /** The browser picker's addresses are readable as they are. */
 export class BrowserFilePath extends FilePathResolver {
+  private readonly failures: string[] = [];
+
+  /** The next resolution fails with this message, as a phone's resolver can (end-to-end builds script it). */
+  failNext(message: string): void {
+    this.failures.push(message);
+  }
+
   async resolve(address: string): Promise<string> {
+    const failure = this.failures.shift();
+    if (failure !== undefined) {
+      throw new Error(failure);
+    }
     if (!address) {
       throw new Error('The picture has no file path');
     }

@@ -66,6 +66,8 @@ export interface VandrelTestSurface {
   pictures: {
     /** Queues the answer of the next pick, in place of the file chooser. */
     next(pick: TestPick): Awaitable<void>;
+    /** The next picked address cannot be resolved to a file path: the resolver fails with `message`. */
+    failNextPath(message: string): Awaitable<void>;
   };
   navigation: {
     /** Every navigation the app attempted, in order, with how it ended. */

@@ -69,6 +69,14 @@ export function installTestSurface(injector: Injector): void {
         (await browserPicker()).script(
           pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick,
         ),
+      failNextPath: async (message) => {
+        const { BrowserFilePath, FilePathResolver } = await import('./file-path');
+        const resolver = injector.get(FilePathResolver);
+        if (!(resolver instanceof BrowserFilePath)) {
+          throw new Error('The browser file paths are not in use');
+        }
+        resolver.failNext(message);
+      },
     },
     navigation: {
       attempts: () => navigations.map((n) => ({ ...n })),
