@@ -70,6 +70,12 @@ export function selectText(page: Page, control: string): Locator {
     .locator('.select-text, [part~=text], [part~=placeholder]');
 }
 
+/** Waits until the own profile form holds the claims (its short overlay has gone by then). */
+export async function formPreset(page: Page, name: string): Promise<void> {
+  await expect(visiblePage(page).locator('ion-input[formcontrolname=name] input')).toHaveValue(name);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** The fields the form shows, by their control names, in order. */
 export async function shownControls(page: Page): Promise<string[]> {
   return visiblePage(page)

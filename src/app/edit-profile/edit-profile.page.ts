@@ -187,6 +187,8 @@ export class EditProfilePage {
     const { token, claims } = await this.helpers.loadToken(TOKEN_READS.EditProfilePage);
     this.token = token;
     if (token && claims) {
+      // The short overlay takes the focus while it stands: it goes before the fields can be typed in.
+      await this.setIconName(claims);
       const nulls = nullClaims(token);
       const preset = (claim: Preset & keyof TokenClaims) =>
         claims[claim] !== undefined ? claims[claim] : nulls.has(claim) ? null : undefined;
@@ -195,7 +197,6 @@ export class EditProfilePage {
       }
       this.user.set(claims);
       this.croppedImage.set(picturePath(claims.profilePicture));
-      await this.setIconName(claims);
     }
     this.showPresetFailures();
   }
