@@ -23,13 +23,13 @@ export const FAILED = 'Hata oluştu lütfen tekrar deneyin';
 export const PHOTO_CHANGED = 'Başarılı bir şekilde yapıldı...';
 export const PLACEHOLDER = 'assets/no-avatar.jpg';
 
-/** A picture as the phone's picker hands it over (a few bytes suffice). */
+/** A picture as the phone's picker hands it over: a one-pixel PNG the avatar can show. */
 export function picture(name: string) {
   return {
     kind: 'picture',
     name,
-    type: 'image/jpeg',
-    base64: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 0xff, 0xd9]).toString('base64'),
+    type: 'image/png',
+    base64: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   } as const;
 }
 
