@@ -124,6 +124,7 @@ export const PROFILE_SCREENS: Screen[] = [
     languages: BOTH,
     ready: onScreen('[data-test=mobile-message]'),
     reach: async (page) => {
+      await formPreset(page, 'Demo Gezgin');
       const field = (name: string) => visiblePage(page).locator(`ion-input[formcontrolname=${name}] input`);
       await field('name').fill('');
       await field('mobile').fill('12ab');
