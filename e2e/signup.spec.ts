@@ -192,7 +192,9 @@ test.describe('business sign-up', () => {
     const select = visiblePage(page).locator('ion-select[formcontrolname=businessCategory1]');
     const options = await select
       .locator('ion-select-option')
-      .evaluateAll((all) => all.map((o) => [(o as unknown as { value: unknown }).value, o.textContent?.trim()]));
+      .evaluateAll((all) =>
+        all.map((o) => [(o as unknown as { value: unknown }).value, o.textContent?.trim()]),
+      );
     expect(options).toEqual(offered);
     await select.click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(offered.map(([, label]) => label));

@@ -20,7 +20,10 @@ test.describe('the tab frame', () => {
     await expect(bar.locator('ion-tab-button.tab-selected')).toHaveText('Arama');
   });
 
-  test('a profile change on the server brings a new token and a republished user', async ({ page, standIn }) => {
+  test('a profile change on the server brings a new token and a republished user', async ({
+    page,
+    standIn,
+  }) => {
     const renamed = await standIn.tokenFor(DEMO_USER.email, { name: 'Yeni İsim' });
     await standIn.next({ method: 'GET', path: '/getNewToken', status: 200, body: { token: renamed } });
     const connectionsBefore = (await standIn.socket()).connections.length;

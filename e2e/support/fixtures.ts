@@ -35,7 +35,10 @@ export async function pointAppAt(context: BrowserContext, standInUrl: string): P
   }, deployment);
 }
 
-export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }, { standInProcess: StandInProcess }>({
+export const test = base.extend<
+  { standIn: StandIn; sealedNetwork: void },
+  { standInProcess: StandInProcess }
+>({
   // One stand-in per worker, so workers never see each other's records, seeds or sockets.
   standInProcess: [
     async ({}, use, workerInfo) => {
@@ -123,7 +126,8 @@ export function testSurface(page: Page): TestSurfaceDriver {
         const members = (window.vandrelTest as unknown as Record<string, unknown> | undefined)?.[area] as
           Record<string, (...a: unknown[]) => unknown> | undefined;
         const fn = members?.[member];
-        if (typeof fn !== 'function') throw new Error(`window.vandrelTest.${area}.${member} is not a function`);
+        if (typeof fn !== 'function')
+          throw new Error(`window.vandrelTest.${area}.${member} is not a function`);
         return fn.apply(members, args);
       },
       { area, member, args },
@@ -138,7 +142,10 @@ export function testSurface(page: Page): TestSurfaceDriver {
         ? undefined
         : new Proxy(
             {},
-            { get: (__, member) => (!named(member) ? undefined : (...args: unknown[]) => run(area, member, args)) },
+            {
+              get: (__, member) =>
+                !named(member) ? undefined : (...args: unknown[]) => run(area, member, args),
+            },
           ),
   });
 }

@@ -49,7 +49,31 @@ const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
 /** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
 const ACCESSIBILITY = 'A11Y';
-const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
+const ACCESSIBILITY_KEYS = [
+  'showPassword',
+  'hidePassword',
+  'close',
+  'back',
+  'clear',
+  'save',
+  // The messaging screens.
+  'chatMore',
+  'chatProfile',
+  'chatLoadingOlder',
+  'chatScrollToNewest',
+  'chatSendPicture',
+  'chatEmoji',
+  'chatMessageField',
+  'sendMessage',
+  'chatOpenPicture',
+  'chatPicture',
+  'chatVoice',
+  'chatLocation',
+  'emojiCategories',
+  'emojiDelete',
+  'searchConversations',
+  'deleteConversation',
+];
 /** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
