@@ -72,9 +72,7 @@ test.describe('the profile photo on the own profile form', () => {
       fields: {},
       files: [{ name: 'file', filename: 'ben.jpg', contentType: 'image/jpeg' }],
     } satisfies Partial<UploadBody>);
-    expect(claimsOf(await storedToken(page))['profilePicture']).toMatchObject({
-      fileName: 'profile-upload.svg',
-    });
+    expect(claimsOf(await storedToken(page))['profilePicture']).toMatchObject({ fileName: 'ben.jpg' });
 
     await settled(page);
     await page.goBack();
@@ -218,9 +216,7 @@ test.describe('the profile-photo step', () => {
     const [sent] = await uploads(standIn);
     expect(sent.headers['authorization']).toBe(`Bearer ${token}`);
     expect((sent.body as UploadBody).files[0].filename).toBe('selfie.jpg');
-    expect(claimsOf(await storedToken(page))['profilePicture']).toMatchObject({
-      fileName: 'profile-upload.svg',
-    });
+    expect(claimsOf(await storedToken(page))['profilePicture']).toMatchObject({ fileName: 'selfie.jpg' });
 
     // Once left, the back button works as anywhere: it shows the step again, with the new picture.
     await settled(page);

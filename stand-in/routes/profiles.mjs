@@ -3,9 +3,6 @@ import { pictureOut } from '../media.mjs';
 import { newObjectId } from '../stores/record-store.mjs';
 import { upload } from './uploads.mjs';
 
-/** The stand-in keeps no uploaded bytes: every new profile picture is this drawing of `media/`. */
-export const UPLOADED_PROFILE_PICTURE = 'profile-upload.svg';
-
 const GENDERS = ['male', 'female', 'other'];
 
 /** The fields of `/edit-profile`, each a text or null; a key left out keeps its value. */
@@ -70,8 +67,10 @@ export function register(router, ctx) {
 
   router.post('/edit-profile-photo', (req) => {
     const user = ctx.requireUser(req);
-    upload(req);
-    user.profilePicture = { _id: newObjectId(), fileName: UPLOADED_PROFILE_PICTURE };
+    const { file } = upload(req);
+    // Kept and served from the media address, so every screen shows the new picture.
+    const fileName = ctx.stores.media.keep(file.bytes ?? Buffer.alloc(0), file.filename, file.contentType);
+    user.profilePicture = { _id: newObjectId(), fileName };
     return { status: 200, body: { token: ctx.tokenFor(user) } };
   });
 }

@@ -22,10 +22,11 @@ async function as(email) {
   };
 }
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
+
 function photoForm(withFile = true) {
   const data = new FormData();
-  if (withFile)
-    data.append('file', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }), 'ben.jpg');
+  if (withFile) data.append('file', new Blob([JPEG], { type: 'image/jpeg' }), 'ben.jpg');
   return data;
 }
 
@@ -116,15 +117,16 @@ describe('profiles', () => {
     assert.equal((await post(s.url, '/edit-profile', { name: 'x' })).status, 401);
   });
 
-  test('a profile photo is kept under a picture the media server serves, and removed again', async () => {
+  test('a profile photo is kept under its name and served as it came, and removed again', async () => {
     const demo = await as();
     const uploaded = await demo.upload(photoForm());
     assert.equal(uploaded.status, 200);
     const { publicPath, fileName } = verify(uploaded.json.token).profilePicture;
-    assert.equal(publicPath, `${s.url}/images/${fileName}`);
+    assert.equal(fileName, 'ben.jpg');
+    assert.equal(publicPath, `${s.url}/images/ben.jpg`);
     const picture = await fetch(publicPath);
     assert.equal(picture.status, 200);
-    assert.match(picture.headers.get('content-type'), /^image\//);
+    assert.deepEqual(Buffer.from(await picture.arrayBuffer()), JPEG);
     assert.equal((await demo.get(`/profile/${DEMO_ID}`)).json.profilePicture.publicPath, publicPath);
 
     const removed = await demo.get('/remove-profile-photo');
