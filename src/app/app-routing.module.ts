@@ -116,9 +116,20 @@ const routes: Routes = [
     loadChildren: () => import('./filter-result/filter-result.module').then((m) => m.FilterResultPageModule),
   },
   {
+    path: 'forum',
+    loadChildren: () => import('./forum/forum.module').then((m) => m.ForumPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
     path: 'languages',
     loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesPageModule),
     canMatch: [AuthGuard],
+  },
+  {
+    path: 'forum-detail/:id',
+    loadChildren: () => import('./forum-detail/forum-detail.module').then((m) => m.ForumDetailPageModule),
+    // The topic lists lead here next.
+    data: { [LOAD_AHEAD_FROM]: ['/forum', '/tabs/forum', '/my-forum', '/favorite-forum'] },
   },
   {
     path: 'advert',
@@ -135,6 +146,15 @@ const routes: Routes = [
   {
     path: 'favorites',
     loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'my-forum',
+    loadChildren: () => import('./my-forum/my-forum.module').then((m) => m.MyForumPageModule),
+  },
+  {
+    path: 'favorite-forum',
+    loadChildren: () =>
+      import('./favorite-forum/favorite-forum.module').then((m) => m.FavoriteForumPageModule),
   },
   {
     path: 'advert-real',

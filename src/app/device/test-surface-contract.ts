@@ -78,6 +78,11 @@ export interface VandrelTestSurface {
   navigation: {
     /** Every navigation the app attempted, in order, with how it ended. */
     attempts(): Awaitable<TestNavigation[]>;
+    /**
+     * Opens an address as a tapped link does: a new history entry over the screen shown, which
+     * stays in the stack (an address pushed into the history replaces it instead).
+     */
+    open(url: string): Awaitable<boolean>;
   };
   network: {
     /** How long the app's requests may wait for an answer from now on. */

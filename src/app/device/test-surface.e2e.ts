@@ -103,6 +103,7 @@ export function installTestSurface(injector: Injector): void {
     },
     navigation: {
       attempts: () => navigations.map((n) => ({ ...n })),
+      open: (url) => router.navigateByUrl(url),
     },
     network: {
       /** A short time allowed for requests, so a test can see one run out. */

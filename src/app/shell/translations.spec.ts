@@ -77,6 +77,7 @@ const ACCESSIBILITY_KEYS = [
 /** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
+  FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
   PROFILE: ['editPhoto'],
 };
 const ACCESSIBILITY_NAMES = [

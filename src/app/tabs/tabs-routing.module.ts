@@ -16,6 +16,10 @@ const routes: Routes = [
         data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {
+        path: 'forum',
+        loadChildren: () => import('../forum/forum.module').then((m) => m.ForumPageModule),
+      },
+      {
         path: 'routes',
         loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
