@@ -5,8 +5,9 @@
 //   npm run bench -- --base-dist <dir> [--head-dist <dir>]   two builds made beforehand
 //   options: --runs N (default 9, or BENCH_RUNS), --rates 1,4 (CPU slowdowns),
 //            --list (the files fetched before the login screen was usable, last run),
-//            --only start,lists,chat,questions,forum (some of the scenarios: the start, the advert
-//            lists, the chat, the question feed and the own questions, the forum)
+//            --only start,lists,chat,questions,forum,weekly (some of the scenarios: the start, the
+//            advert lists, the chat, the question feed and the own questions, the forum, the weekly
+//            list of bests)
 //
 // For each build: the initial bundle's bytes (raw, gzip, brotli); at each CPU slowdown the time
 // from navigation to a usable login screen and from the login tap to a usable home tab (against
@@ -23,7 +24,9 @@
 // and the pictures fetched) and the own questions with 20 and 1,000 (from the answer to the first row).
 // And it opens the forum with 20 and 1,000 topics, and a topic with 20 and 1,000 answers: from the
 // answer's arrival to the first card drawn, and, for the long ones, the long tasks while scrolled to
-// the end (once the code loaded ahead is in) and the most cards in the DOM meanwhile.
+// the end (once the code loaded ahead is in) and the most cards in the DOM meanwhile. And the weekly
+// list of bests with 20 and with 1,000 entries: from the answer's arrival to the first row drawn, and
+// the long tasks while the long list is scrolled to its end.
 //
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
@@ -63,7 +66,7 @@ function option(name, fallback) {
 
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 9));
 const RATES = option('--rates', '1,4').split(',').map(Number);
-const SCENARIOS = option('--only', 'start,lists,chat,questions,forum').split(',');
+const SCENARIOS = option('--only', 'start,lists,chat,questions,forum,weekly').split(',');
 const running = (scenario) => SCENARIOS.includes(scenario);
 /** What a scenario left out measures: nothing, so its rows drop out of the table. */
 const NOT_RUN = { login: NaN, home: NaN, files: NaN, bytes: NaN, ahead: NaN, list: [] };
@@ -433,6 +436,78 @@ async function oneListRun(browser, target, rate, size) {
   }
 }
 
+// ---------- the weekly list of bests ----------
+
+const WEEKLY_SIZES = [20, 1000];
+
+/** `n` entries of the weekly list as the server answers it, each without a picture. */
+function weeklyEntries(n) {
+  return Array.from({ length: n }, (_, i) => ({
+    userId: {
+      _id: (0x6680a1b2c3d4e5f600000000n + BigInt(i)).toString(16).padStart(24, '0'),
+      name: `Üye ${i + 1}`,
+      bio: 'Hafta sonları kamp.',
+      isOnline: i % 3 ? 'offline' : 'online',
+      profilePicture: null,
+    },
+    token: n - i,
+  }));
+}
+
+/** Polled each frame: the first row of the weekly list is drawn; from the list answer's arrival. */
+function firstWeeklyRowDrawn() {
+  const row = document.querySelector('app-best-list.ion-page:not(.ion-page-hidden) [data-test=weekly-row]');
+  const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/list-weekly'));
+  if (!row || !answer || !row.getBoundingClientRect().height) {
+    return false;
+  }
+  return performance.now() - answer.responseEnd;
+}
+
+/** Opens the weekly list signed in with an answer of `size` entries; the long list is also scrolled. */
+async function oneWeeklyRun(browser, target, rate, size) {
+  const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
+  await control('/next', {
+    method: 'GET',
+    path: '/list-weekly',
+    status: 200,
+    body: { weekly: weeklyEntries(size) },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await signedInPage(context, token, rate);
+    await page.goto(`${target.url}/best-list`, { waitUntil: 'commit' });
+    const first = await (
+      await page.waitForFunction(firstWeeklyRowDrawn, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+    if (size < WEEKLY_SIZES.at(-1)) {
+      return { first, longTasks: NaN, drawn: NaN };
+    }
+    const scrolled = await page.evaluate(async (count) => {
+      const seen = [];
+      const observer = new PerformanceObserver((l) => seen.push(...l.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'longtask' });
+      const screen = document.querySelector('app-best-list.ion-page:not(.ion-page-hidden)');
+      const scroller = await screen.querySelector('ion-content').getScrollElement();
+      const last = `Üye ${count}`;
+      let drawn = 0;
+      for (let i = 0; i < 400; i++) {
+        scroller.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(r));
+        const names = screen.querySelectorAll('[data-test=weekly-row] [data-test=name]');
+        drawn = Math.max(drawn, names.length);
+        const reached = [...names].some((name) => name.textContent === last);
+        if (reached && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+      }
+      observer.disconnect();
+      return { longTasks: seen.filter((d) => d > 100).length, drawn };
+    }, size);
+    return { first, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- the chat ----------
 
 const CHAT_SIZES = [20, 2000];
@@ -781,6 +856,7 @@ async function main() {
       b.hasChat = paths.has('chat/:id');
       b.hasForum = paths.has('forum') && paths.has('forum-detail/:id');
       b.hasQuestions = paths.has('list') && paths.has('my-questions');
+      b.hasWeekly = paths.has('best-list');
       servers.push(await serve(b.dist, APP_PORTS[i]));
       b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
     }
@@ -813,6 +889,12 @@ async function main() {
               running('lists') && b.hasAdverts
                 ? await oneListRun(browser, b, rate, size)
                 : { first: NaN, longTasks: NaN };
+          }
+          for (const size of WEEKLY_SIZES) {
+            result[`weekly${size}`] =
+              running('weekly') && b.hasWeekly
+                ? await oneWeeklyRun(browser, b, rate, size)
+                : { first: NaN, longTasks: NaN, drawn: NaN };
           }
           for (const size of CHAT_SIZES) {
             result[`chat${size}`] =
@@ -895,6 +977,31 @@ async function main() {
             .filter((n) => Number.isFinite(n));
           return counts.length ? String(Math.max(...counts)) : '-';
         }),
+        builds.length === 2 ? '' : null,
+      ]);
+      const [fewWeekly, manyWeekly] = WEEKLY_SIZES;
+      for (const size of WEEKLY_SIZES) {
+        timed(`weekly list answer → first row, ${size} entries`, (r) => r[`weekly${size}`]?.first);
+      }
+      medianRatio(
+        `weekly list, ${manyWeekly} entries: first row vs ${fewWeekly} (median ratio, target ≤ 2)`,
+        (r) => r[`weekly${manyWeekly}`]?.first,
+        (r) => r[`weekly${fewWeekly}`]?.first,
+      );
+      const most = (b, key) => {
+        const counts = of(b)
+          .map((r) => r[`weekly${manyWeekly}`]?.[key])
+          .filter((n) => Number.isFinite(n));
+        return counts.length ? String(Math.max(...counts)) : '-';
+      };
+      rows.push([
+        `CPU ${rate}×  long tasks over 100 ms scrolling ${manyWeekly} weekly entries (most, target 0)`,
+        ...builds.map((b) => most(b, 'longTasks')),
+        builds.length === 2 ? '' : null,
+      ]);
+      rows.push([
+        `CPU ${rate}×  weekly rows in the page while scrolling ${manyWeekly} (most)`,
+        ...builds.map((b) => most(b, 'drawn')),
         builds.length === 2 ? '' : null,
       ]);
       const [few, many] = CHAT_SIZES;

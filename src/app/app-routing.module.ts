@@ -20,8 +20,20 @@ const routes: Routes = [
     loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule),
   },
   {
+    path: 'best-list',
+    loadChildren: () => import('./best-list/best-list.module').then((m) => m.BestListPageModule),
+  },
+  {
     path: 'blocked-users',
     loadChildren: () => import('./blocked-users/blocked-users.module').then((m) => m.BlockedUsersPageModule),
+  },
+  {
+    path: 'walletsubs',
+    loadChildren: () => import('./walletsubs/walletsubs.module').then((m) => m.WalletsubsPageModule),
+  },
+  {
+    path: 'boost',
+    loadChildren: () => import('./boost/boost.module').then((m) => m.BoostPageModule),
   },
   {
     path: 'chat/:id',
@@ -100,12 +112,20 @@ const routes: Routes = [
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
   {
+    path: 'walletcoin/:listId',
+    loadChildren: () => import('./walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
+  },
+  {
     path: 'tab5',
     loadChildren: () => import('./tab5/tab5.module').then((m) => m.Tab5PageModule),
   },
   {
     path: 'showimage',
     loadChildren: () => import('./showimage/showimage.module').then((m) => m.ShowimagePageModule),
+  },
+  {
+    path: 'watch-ads',
+    loadChildren: () => import('./watch-ads/watch-ads.module').then((m) => m.WatchAdsPageModule),
   },
   {
     path: 'filter',

@@ -42,6 +42,15 @@ export function installTestSurface(injector: Injector): void {
     }
     return picker;
   };
+  // The advertisement code, too, loads with the first test that uses it.
+  const browserAds = async () => {
+    const { BrowserRewardedAds, RewardedAds } = await import('./rewarded-ads');
+    const ads = injector.get(RewardedAds);
+    if (!(ads instanceof BrowserRewardedAds)) {
+      throw new Error('The browser advertisements are not in use');
+    }
+    return ads;
+  };
   // Every navigation the app attempts, also those that match no screen.
   const navigations: TestNavigation[] = [];
   router.events.subscribe((event) => {
@@ -100,6 +109,12 @@ export function installTestSurface(injector: Injector): void {
         }
         resolver.failNext(message);
       },
+    },
+    ads: {
+      script: async (flow) => (await browserAds()).scriptNext(flow),
+      deliverLoaded: async (kinds) => (await browserAds()).deliverLoaded(kinds),
+      listenerCount: async () => (await browserAds()).listenerCount,
+      steps: async () => [...(await browserAds()).steps],
     },
     navigation: {
       attempts: () => navigations.map((n) => ({ ...n })),

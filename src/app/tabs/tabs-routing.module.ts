@@ -42,6 +42,10 @@ const routes: Routes = [
         loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
       },
       {
+        path: 'walletcoin',
+        loadChildren: () => import('../walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],
