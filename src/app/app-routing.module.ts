@@ -104,12 +104,25 @@ const routes: Routes = [
     loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
+    path: 'photo-viewer',
+    loadChildren: () => import('./photo-viewer/photo-viewer.module').then((m) => m.PhotoViewerPageModule),
+  },
+  {
     path: 'search',
     loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'social-accounts',
+    loadChildren: () =>
+      import('./social-accounts/social-accounts.module').then((m) => m.SocialAccountsPageModule),
+  },
+  {
+    path: 'user-photos',
+    loadChildren: () => import('./user-photos/user-photos.module').then((m) => m.UserPhotosPageModule),
   },
   {
     path: 'walletcoin/:listId',
@@ -221,6 +234,10 @@ const routes: Routes = [
   {
     path: 'route/:id',
     loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
+  },
+  {
+    path: 'requests',
+    loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule),
   },
 ];
 

@@ -1,6 +1,8 @@
 import { HttpError } from '../http-router.mjs';
 import { pictureOut } from '../media.mjs';
 import { newObjectId } from '../stores/record-store.mjs';
+import { registerLinks } from './profile-links.mjs';
+import { registerGallery } from './profile-photos.mjs';
 import { upload } from './uploads.mjs';
 
 const GENDERS = ['male', 'female', 'other'];
@@ -45,6 +47,10 @@ function profileChange(body) {
 }
 
 export function register(router, ctx) {
+  // The gallery and the links keep their own stores: `ctx.stores.profilePhotos`, `profileLinks`.
+  registerGallery(router, ctx);
+  registerLinks(router, ctx);
+
   // The accounts and the members of the people lists alike; the bare record, not wrapped.
   router.get('/profile/:id', (req) => {
     ctx.requireUser(req);
