@@ -20,8 +20,20 @@ const routes: Routes = [
     loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule),
   },
   {
+    path: 'best-list',
+    loadChildren: () => import('./best-list/best-list.module').then((m) => m.BestListPageModule),
+  },
+  {
     path: 'blocked-users',
     loadChildren: () => import('./blocked-users/blocked-users.module').then((m) => m.BlockedUsersPageModule),
+  },
+  {
+    path: 'walletsubs',
+    loadChildren: () => import('./walletsubs/walletsubs.module').then((m) => m.WalletsubsPageModule),
+  },
+  {
+    path: 'boost',
+    loadChildren: () => import('./boost/boost.module').then((m) => m.BoostPageModule),
   },
   {
     path: 'chat/:id',
@@ -48,6 +60,10 @@ const routes: Routes = [
     loadChildren: () => import('./edit-password/edit-password.module').then((m) => m.EditPasswordPageModule),
   },
   {
+    path: 'edit-profile',
+    loadChildren: () => import('./edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () =>
       import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
@@ -67,6 +83,10 @@ const routes: Routes = [
       import('./email-verification/email-verification.module').then((m) => m.EmailVerificationPageModule),
   },
   {
+    path: 'setopt',
+    loadChildren: () => import('./setopt/setopt.module').then((m) => m.SetoptPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
   },
@@ -80,12 +100,33 @@ const routes: Routes = [
     loadChildren: () => import('./my-questions/my-questions.module').then((m) => m.MyQuestionsPageModule),
   },
   {
+    path: 'profile/:id',
+    loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'photo-viewer',
+    loadChildren: () => import('./photo-viewer/photo-viewer.module').then((m) => m.PhotoViewerPageModule),
+  },
+  {
     path: 'search',
     loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'social-accounts',
+    loadChildren: () =>
+      import('./social-accounts/social-accounts.module').then((m) => m.SocialAccountsPageModule),
+  },
+  {
+    path: 'user-photos',
+    loadChildren: () => import('./user-photos/user-photos.module').then((m) => m.UserPhotosPageModule),
+  },
+  {
+    path: 'walletcoin/:listId',
+    loadChildren: () => import('./walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
   },
   {
     path: 'tab5',
@@ -96,6 +137,10 @@ const routes: Routes = [
     loadChildren: () => import('./showimage/showimage.module').then((m) => m.ShowimagePageModule),
   },
   {
+    path: 'watch-ads',
+    loadChildren: () => import('./watch-ads/watch-ads.module').then((m) => m.WatchAdsPageModule),
+  },
+  {
     path: 'filter',
     loadChildren: () => import('./filter/filter.module').then((m) => m.FilterPageModule),
   },
@@ -104,9 +149,20 @@ const routes: Routes = [
     loadChildren: () => import('./filter-result/filter-result.module').then((m) => m.FilterResultPageModule),
   },
   {
+    path: 'forum',
+    loadChildren: () => import('./forum/forum.module').then((m) => m.ForumPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
     path: 'languages',
     loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesPageModule),
     canMatch: [AuthGuard],
+  },
+  {
+    path: 'forum-detail/:id',
+    loadChildren: () => import('./forum-detail/forum-detail.module').then((m) => m.ForumDetailPageModule),
+    // The topic lists lead here next.
+    data: { [LOAD_AHEAD_FROM]: ['/forum', '/tabs/forum', '/my-forum', '/favorite-forum'] },
   },
   {
     path: 'advert',
@@ -123,6 +179,15 @@ const routes: Routes = [
   {
     path: 'favorites',
     loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'my-forum',
+    loadChildren: () => import('./my-forum/my-forum.module').then((m) => m.MyForumPageModule),
+  },
+  {
+    path: 'favorite-forum',
+    loadChildren: () =>
+      import('./favorite-forum/favorite-forum.module').then((m) => m.FavoriteForumPageModule),
   },
   {
     path: 'advert-real',
@@ -169,6 +234,10 @@ const routes: Routes = [
   {
     path: 'route/:id',
     loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
+  },
+  {
+    path: 'requests',
+    loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule),
   },
 ];
 

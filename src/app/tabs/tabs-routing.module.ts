@@ -16,6 +16,10 @@ const routes: Routes = [
         data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {
+        path: 'forum',
+        loadChildren: () => import('../forum/forum.module').then((m) => m.ForumPageModule),
+      },
+      {
         path: 'routes',
         loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
@@ -38,6 +42,10 @@ const routes: Routes = [
         loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
       },
       {
+        path: 'walletcoin',
+        loadChildren: () => import('../walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
+      },
+      {
         path: 'tab5',
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
         canMatch: [AuthGuard],
@@ -46,6 +54,15 @@ const routes: Routes = [
       {
         path: 'search',
         loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
+      },
+      {
+        path: 'edit-profile',
+        loadChildren: () =>
+          import('../edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+      },
+      {
+        path: 'setopt',
+        loadChildren: () => import('../setopt/setopt.module').then((m) => m.SetoptPageModule),
       },
       {
         path: 'list',
