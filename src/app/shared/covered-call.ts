@@ -6,6 +6,21 @@ import { failureOf } from './message-of';
 
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
+/**
+ * Creates and shows a loading overlay (without text unless `options` give one), resolving once it
+ * is fully shown, for steps that run under it rather than beside it. Work started beside an
+ * overlay takes a `Cover`, which closes at once when the work has answered.
+ */
+export function showCover(
+  loadings: Pick<LoadingController, 'create'>,
+  options?: LoadingOptions,
+): Promise<HTMLIonLoadingElement> {
+  return loadings.create(options).then(async (overlay) => {
+    await overlay.present();
+    return overlay;
+  });
+}
+
 /** What a cover uses of a loading overlay; Ionic's element, or a stand-in in tests. */
 type CoverOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'> &
   Partial<Pick<HTMLIonLoadingElement, 'animated' | 'getAnimations' | 'remove'>>;
