@@ -336,6 +336,10 @@ test.describe('the chat', () => {
     // Near the top of what is drawn, the next older messages join above it: what the user sees
     // stays where it is.
     const oldestDrawn = `65c0000000000000000${String(HISTORY_DRAWN_AT_FIRST - 1).padStart(5, '0')}`;
+    // The user takes over first, so no scroll of the chat's own brings the list back down.
+    await content.hover();
+    await page.mouse.wheel(0, -20);
+    await expect.poll(fromEnd).toBeGreaterThan(1);
     const placeBefore = await content.evaluate(async (c: IonContentElement, messageId) => {
       const el = await c.getScrollElement();
       el.scrollTop = 200;
