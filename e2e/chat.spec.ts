@@ -32,7 +32,7 @@ interface IonContentElement extends HTMLElement {
 const CHAT_EVENTS = ['newPrivateMessage', 'convDeleted', 'newBlockedUser', 'removedBlockedUser'];
 
 /** A chat opens with this many of its newest messages drawn, however many it holds. */
-const HISTORY_DRAWN_AT_FIRST = 50;
+const HISTORY_DRAWN_AT_FIRST = 40;
 
 async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
   await openChatAt(page, standIn, at);

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { Message } from '../api/messaging';
 
 /** Messages per block: the browser skips drawing a whole block while it is out of view. */
-export const BLOCK_SIZE = 50;
+export const BLOCK_SIZE = 40;
 /** The height a message is given before it is first drawn: one line of text with its margins. */
 const ROW_ESTIMATE = 44;
 

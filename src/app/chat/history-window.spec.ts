@@ -21,9 +21,9 @@ describe('the drawn part of the history', () => {
   it.each([
     [0, 0],
     [20, 0],
-    [50, 0],
-    [51, 1],
-    [2000, 39],
+    [40, 0],
+    [41, 1],
+    [2000, 49],
   ])('opens with %i messages held and %i of its blocks not drawn', (count, hidden) => {
     const window = new HistoryWindow();
     window.opened(count);
@@ -45,7 +45,7 @@ describe('the drawn part of the history', () => {
     ['the browser kept the place itself', true],
   ])('draws one block above and keeps the oldest message shown where it stood, when %s', async (_, keeps) => {
     const window = new HistoryWindow();
-    window.opened(150);
+    window.opened(120);
     const { list, anchor, drawn } = listWith(100, 2200, keeps);
     const before = anchor.getBoundingClientRect().top;
     await window.revealOlder(list, anchor, drawn);
@@ -56,7 +56,7 @@ describe('the drawn part of the history', () => {
 
   it('draws one block at a time, and nothing once all is drawn', async () => {
     const window = new HistoryWindow();
-    window.opened(150);
+    window.opened(120);
     const { list, anchor } = listWith(0, 100);
     let draw!: () => void;
     const first = window.revealOlder(list, anchor, () => new Promise<void>((resolve) => (draw = resolve)));
