@@ -102,7 +102,7 @@ export function installTestSurface(injector: Injector): void {
         const { MODALS } = await import('../shared/overlay-controllers');
         const modals = injector.get(MODALS);
         if (name === 'filter') {
-          return (await import('../filter/go-filter')).goFilter(modals);
+          return (await import('../page-helpers/go-filter')).goFilter(modals);
         }
         if (name === 'intro') {
           return (await import('../intro/go-intro')).goIntro(modals);
