@@ -21,7 +21,7 @@ import { byLanguage } from '../listings/by-language';
 import { DistrictOption, getIlceler } from '../page-helpers/districts';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 import { cities, Province } from '../../environments/cities';
 
 /** One step of the category path; the roots come without an English name. */

@@ -5,7 +5,7 @@ import { LanguageService } from '../language.service';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { MODALS } from '../shared/overlay-controllers';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 import { AdvertLists } from './advert-lists';
 import { ListingFilter } from './listing-filter';
 import { ListingFilterComponent, ListingFilterInputs } from './listing-filter.component';

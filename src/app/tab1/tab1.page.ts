@@ -13,7 +13,7 @@ import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { SocketService } from '../realtime/socket.service';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /** The conversations tab: the own conversations, their latest message and unread counts. */
 @Component({

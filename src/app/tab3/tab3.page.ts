@@ -35,7 +35,7 @@ import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
 import type { MapUser, MarkerRef, PositionUpdate } from '../realtime/socket-events';
 import { SocketService } from '../realtime/socket.service';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /** The panel's boxes: the class each shows and hides, and its label. */
 const PANEL: readonly { cls: MarkerClass; key: string }[] = [

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { FrameReturns } from './tab-shown';
+import { FrameReturns } from '../shared/tab-shown';
 import { TabsPage } from './tabs.page';
 import { BrowserPush, PushChannel, PushFacility } from '../device/push';
 import { SecureStore } from '../device/secure-store';
