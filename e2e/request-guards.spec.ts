@@ -96,4 +96,32 @@ test.describe('a protected store that cannot be read at start', () => {
     expect(logged).toContain('The protected store could not be read: keystore locked');
     expect(logged.join('\n')).not.toContain(token);
   });
+
+  test('that stays locked, the login screen has its texts and requests go out as signed out', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.tokenFor(DEMO_USER.email);
+    await seedToken(page, token);
+    await page.addInitScript(() => {
+      window.vandrelTestLockedStore = true;
+    });
+    const translations: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/'))
+        translations.push(request.headers()['authorization'] ?? null);
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.goto('/tabs/home');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginButton(page)).toBeVisible();
+    await expect(visiblePage(page).locator('.heading').first()).toHaveText('Email');
+    await expect(visiblePage(page)).not.toContainText('LOGIN.');
+    const online = await standIn.waitForRequest((r) => r.path === '/edit-online');
+    expect(online.headers['authorization']).toBe('Bearer null');
+    expect(translations.length).toBeGreaterThan(0);
+    expect(new Set(translations)).toEqual(new Set(['Bearer null']));
+    expect(logged.join('\n')).not.toContain(token);
+  });
 });

@@ -179,7 +179,7 @@ describe('TabsPage', () => {
     const fixture = await enteredFrame();
     expect(fixture.componentInstance.userId).toBe('');
     expect(connections).toEqual([]);
-    expect(errors).toHaveBeenCalledWith('The frame could not read the sign-in token:', 'store unreadable');
+    expect(errors).toHaveBeenCalledWith('The protected store could not be read:', 'store unreadable');
     errors.mockRestore();
   });
 

@@ -79,13 +79,7 @@ export class TabsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    let claims: CurrentUser | null;
-    try {
-      claims = await this.session.storedClaims();
-    } catch (error) {
-      console.error('The frame could not read the sign-in token:', messageOf(error));
-      return;
-    }
+    const claims = await this.session.storedClaims();
     // A frame without a readable token asks for no connection, room or listener.
     if (!claims?.id || this.destroyed) {
       return;
