@@ -82,8 +82,9 @@ test.describe('push notifications in the tab frame', () => {
       ['convId', '65a1b2c3d4e5f60718293a4b'],
       ['name', senderName],
     ]);
-    // The frame goes on working whatever became of the navigation.
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The chat opens over the frame, named whole after its sender.
+    await expect(page).toHaveURL(new RegExp(`/chat/${senderId}\\?`));
+    await expect(visiblePage(page).getByRole('button', { name: senderName, exact: true })).toBeVisible();
   });
 
   test('a tapped request tries the requests tab, which opens nothing', async ({ page }) => {
