@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
@@ -30,6 +31,24 @@ function findChromium(): string {
       'or set CHROMIUM_PATH to the browser executable.',
   );
 }
+
+/**
+ * The app server's port must be free before the run starts: Playwright would otherwise take
+ * whatever answers there for the app, or stop with advice that does not fit. Only the runner
+ * checks; its workers load this file again while the server listens.
+ */
+function requireFreeAppPort(): void {
+  if (process.env['TEST_WORKER_INDEX'] !== undefined) return;
+  const check = spawnSync(process.execPath, ['scripts/ports.mjs', `E2E_APP_PORT=${APP_PORT}`], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  if (check.status !== 0) {
+    throw new Error(check.stderr.trim());
+  }
+}
+
+requireFreeAppPort();
 
 export default defineConfig({
   testDir: 'e2e',
