@@ -1,5 +1,5 @@
 import { DEMO_USER, SECOND_USER } from './support/stand-in';
-import { claimsOf, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { claimsOf, drawn, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 
 test.describe('the login screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -7,10 +7,12 @@ test.describe('the login screen', () => {
     await expect(visiblePage(page).getByRole('button', { name: /Log in/ })).toBeVisible();
   });
 
-  const email = (page: import('@playwright/test').Page) => visiblePage(page).locator('ion-input[formcontrolname=email]');
+  const email = (page: import('@playwright/test').Page) =>
+    visiblePage(page).locator('ion-input[formcontrolname=email]');
   const password = (page: import('@playwright/test').Page) =>
     visiblePage(page).locator('ion-input[formcontrolname=password]');
-  const submit = (page: import('@playwright/test').Page) => visiblePage(page).getByRole('button', { name: /Log in/ });
+  const submit = (page: import('@playwright/test').Page) =>
+    visiblePage(page).getByRole('button', { name: /Log in/ });
 
   test('validates as the user types', async ({ page }) => {
     const screen = visiblePage(page);
@@ -91,7 +93,7 @@ test.describe('the login screen', () => {
 
     // Going back from the tabs does not show the login screen again.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).not.toHaveURL(/\/login$/);
   });
 
@@ -111,7 +113,12 @@ test.describe('the login screen', () => {
   });
 
   test('another failure shows the transport message, never the answer body', async ({ page, standIn }) => {
-    await standIn.next({ method: 'POST', path: '/login', status: 500, body: { code: 2, message: 'body text' } });
+    await standIn.next({
+      method: 'POST',
+      path: '/login',
+      status: 500,
+      body: { code: 2, message: 'body text' },
+    });
     await typeInto(email(page), SECOND_USER.email);
     await typeInto(password(page), SECOND_USER.password);
     await submit(page).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { expect, seedToken, test, typeInto, visiblePage } from './support/fixtures';
+import { drawn, expect, seedToken, test, typeInto, visiblePage } from './support/fixtures';
 
 test.beforeEach(async ({ page, standIn }) => {
   await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
@@ -34,7 +34,11 @@ test.describe('the search filter', () => {
 
   test('shows its fixed Turkish texts with nothing chosen', async ({ page }) => {
     const screen = visiblePage(page);
-    await expect(screen.locator('ion-list-header')).toHaveText(['Türü seçiniz', 'Şehir Seç', 'Fiyat aralığı']);
+    await expect(screen.locator('ion-list-header')).toHaveText([
+      'Türü seçiniz',
+      'Şehir Seç',
+      'Fiyat aralığı',
+    ]);
     await expect(screen.locator('ion-chip')).toHaveText(['Konut', 'Vakıt']);
     await expect(screen.locator('ion-chip.checked')).toHaveCount(0);
     await expect(screen.locator('ion-select').getByText('İl seçiniz')).toBeVisible();
@@ -81,14 +85,17 @@ test.describe('the search filter', () => {
 
   test('at its own address the close icon does nothing', async ({ page }) => {
     await visiblePage(page).getByRole('button', { name: 'Kapat' }).click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).toHaveURL(/\/filter$/);
     await expect(visiblePage(page).getByText('Arama Yapın')).toBeVisible();
   });
 });
 
 test.describe('the image viewer at its own address', () => {
-  test('shows the named picture from the media server, without the sign-in token', async ({ page, standIn }) => {
+  test('shows the named picture from the media server, without the sign-in token', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/showimage?imagename=demo-avatar.jpg');
     const picture = visiblePage(page).locator('[data-test=picture]');
     await expect(picture).toHaveAttribute('src', `${standIn.url}/images/demo-avatar.jpg`);

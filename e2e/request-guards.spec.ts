@@ -17,7 +17,7 @@ test.describe('one request per tap', () => {
     await loginButton(page).dblclick();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await standIn.waitForRequest((r) => r.path === '/register-device');
-    await page.waitForTimeout(500);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/login' })).toHaveLength(1);
     expect(await standIn.requests({ path: '/register-device' })).toHaveLength(1);
   });
@@ -35,7 +35,7 @@ test.describe('one request per tap', () => {
     await screen.getByRole('button', { name: 'Change Password', exact: true }).dblclick();
     await expect(page).toHaveURL(/\/edit-account$/);
     await expect(page.locator('ion-toast .toast-message')).toHaveText('The operation was done successfully.');
-    await page.waitForTimeout(500);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/changePassword' })).toHaveLength(1);
     await expect(page.locator('ion-toast .toast-message', { hasText: 'There was an error' })).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose, field, keysOf, mailTo, settled, toast } from './support/account-flows';
-import { claimsOf, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { claimsOf, drawn, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { DEMO_USER } from './support/stand-in';
 
 const NEW_USER = { name: 'Yeni Gezgin', email: 'yeni@vandrel.example', password: 'yeni1234' };
@@ -93,7 +93,7 @@ test.describe('personal sign-up', () => {
 
     // The sign-up screen is not behind the login screen.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).not.toHaveURL(/\/signup$/);
   });
 
@@ -192,7 +192,9 @@ test.describe('business sign-up', () => {
     const select = visiblePage(page).locator('ion-select[formcontrolname=businessCategory1]');
     const options = await select
       .locator('ion-select-option')
-      .evaluateAll((all) => all.map((o) => [(o as unknown as { value: unknown }).value, o.textContent?.trim()]));
+      .evaluateAll((all) =>
+        all.map((o) => [(o as unknown as { value: unknown }).value, o.textContent?.trim()]),
+      );
     expect(options).toEqual(offered);
     await select.click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(offered.map(([, label]) => label));

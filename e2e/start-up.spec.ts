@@ -19,7 +19,7 @@ test.describe('a cold start', () => {
     expect(language.headers['authorization']).toBe('Bearer null');
 
     await standIn.waitForRequest((r) => r.path === '/edit-online');
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     const reports = await standIn.requests({ path: '/edit-online' });
     expect(reports.map((r) => r.body)).toEqual([{ isOnline: 'online' }]);
     expect(reports[0].headers['authorization']).toBe('Bearer null');
@@ -30,7 +30,10 @@ test.describe('a cold start', () => {
     const token = await standIn.tokenFor(DEMO_USER.email);
     await seedToken(page, token);
     const paths: string[] = [];
-    page.on('framenavigated', (frame) => frame === page.mainFrame() && paths.push(new URL(frame.url()).pathname));
+    page.on(
+      'framenavigated',
+      (frame) => frame === page.mainFrame() && paths.push(new URL(frame.url()).pathname),
+    );
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(visiblePage(page).getByText(DEMO_USER.name)).toBeVisible();
@@ -72,10 +75,10 @@ test('pause and resume are reported, the pause with its time', async ({ page, st
     await surface.lifecycle.pause();
     await surface.lifecycle.resume();
   }
-  await expect
-    .poll(async () => (await standIn.requests({ path: '/edit-online' })).length)
-    .toBe(5);
-  const bodies = (await standIn.requests({ path: '/edit-online' })).map((r) => r.body as Record<string, string>);
+  await expect.poll(async () => (await standIn.requests({ path: '/edit-online' })).length).toBe(5);
+  const bodies = (await standIn.requests({ path: '/edit-online' })).map(
+    (r) => r.body as Record<string, string>,
+  );
   expect(bodies.map((b) => b['isOnline'])).toEqual(['online', 'offline', 'online', 'offline', 'online']);
   expect(bodies[1]['onlineTime']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   expect(Object.keys(bodies[2])).toEqual(['isOnline']);

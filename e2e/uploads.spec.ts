@@ -54,14 +54,17 @@ test.describe('picture uploads', () => {
     });
   });
 
-  test('the chat sends its picture under the picked file\'s own name', async ({ page, standIn }) => {
+  test("the chat sends its picture under the picked file's own name", async ({ page, standIn }) => {
     const surface = testSurface(page);
     await surface.pictures.next({
       kind: 'picture',
       name: 'IMG_2041.jpg',
       base64: PICTURE.toString('base64'),
     });
-    await surface.helpers.pickAndUpload('ChatPage', 'camera', { roomId: DEMO_CONVERSATION_ID, mesType: 'image' });
+    await surface.helpers.pickAndUpload('ChatPage', 'camera', {
+      roomId: DEMO_CONVERSATION_ID,
+      mesType: 'image',
+    });
     const request = await standIn.waitForRequest((r) => r.path === '/message/add');
     expect(request.body).toMatchObject({
       fields: { roomId: DEMO_CONVERSATION_ID, mesType: 'image' },
@@ -85,7 +88,7 @@ test.describe('picture uploads', () => {
     await expect(toast(page, 'Kamera kullanılamıyor').locator('.toast-message')).toHaveText(
       'Kamera kullanılamıyor',
     );
-    await page.waitForTimeout(200);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/photos/add' })).toEqual([]);
   });
 

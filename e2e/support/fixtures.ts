@@ -35,7 +35,10 @@ export async function pointAppAt(context: BrowserContext, standInUrl: string): P
   }, deployment);
 }
 
-export const test = base.extend<{ standIn: StandIn; sealedNetwork: void }, { standInProcess: StandInProcess }>({
+export const test = base.extend<
+  { standIn: StandIn; sealedNetwork: void },
+  { standInProcess: StandInProcess }
+>({
   // One stand-in per worker, so workers never see each other's records, seeds or sockets.
   standInProcess: [
     async ({}, use, workerInfo) => {
@@ -100,6 +103,30 @@ export function visiblePage(page: Page): Locator {
   return page.locator(VISIBLE_PAGE);
 }
 
+/**
+ * Resolves once the page has drawn what its pending work changed and no transition runs (spinners
+ * and other endless animations aside): what a tap or an event set going is on screen, or never
+ * will be. A test that checks that something did not appear waits for this, not for a time.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+      ),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** The test surface as the test calls it: every member of the contract, answering a promise. */
 export type TestSurfaceDriver = {
   [Area in keyof VandrelTestSurface]: {
@@ -123,7 +150,8 @@ export function testSurface(page: Page): TestSurfaceDriver {
         const members = (window.vandrelTest as unknown as Record<string, unknown> | undefined)?.[area] as
           Record<string, (...a: unknown[]) => unknown> | undefined;
         const fn = members?.[member];
-        if (typeof fn !== 'function') throw new Error(`window.vandrelTest.${area}.${member} is not a function`);
+        if (typeof fn !== 'function')
+          throw new Error(`window.vandrelTest.${area}.${member} is not a function`);
         return fn.apply(members, args);
       },
       { area, member, args },
@@ -138,7 +166,10 @@ export function testSurface(page: Page): TestSurfaceDriver {
         ? undefined
         : new Proxy(
             {},
-            { get: (__, member) => (!named(member) ? undefined : (...args: unknown[]) => run(area, member, args)) },
+            {
+              get: (__, member) =>
+                !named(member) ? undefined : (...args: unknown[]) => run(area, member, args),
+            },
           ),
   });
 }

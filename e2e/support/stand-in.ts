@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 export const DEMO_USER = {
   email: 'demo@vandrel.example',
   password: 'demo1234',
@@ -117,6 +119,24 @@ export class StandIn {
     return (await this.call<{ rooms: Record<string, string[]> }>('GET', '/rooms')).rooms;
   }
 
+  /**
+   * Resolves once this stand-in has heard what the page sent before the call: the page draws what
+   * it had to draw, then asks the stand-in something itself and waits for the answer, which comes
+   * after the app's own earlier requests have arrived. What a test then finds missing was not sent,
+   * however slowly the machine runs; no fixed wait could say as much.
+   */
+  async caughtUp(page: Page): Promise<void> {
+    await page.evaluate(
+      (url) =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+        ).then(
+          async () => void (await fetch(`${url}/__stand-in/rooms`, { mode: 'no-cors', cache: 'no-store' })),
+        ),
+      this.url,
+    );
+  }
+
   /** The first recorded request the predicate accepts, waiting for it to arrive if need be. */
   async waitForRequest(
     predicate: (request: RecordedRequest) => boolean,
@@ -134,7 +154,11 @@ export class StandIn {
    * The first request of `method` to `path` (a route path: `/list-details/:id` takes every id),
    * waiting for it to arrive; `keys` are its JSON body's fields in the order they were sent.
    */
-  async received(method: string, path: string, timeout = 5000): Promise<RecordedRequest & { keys: string[] }> {
+  async received(
+    method: string,
+    path: string,
+    timeout = 5000,
+  ): Promise<RecordedRequest & { keys: string[] }> {
     const request = await poll(
       async () => (await this.requests({ method, path }))[0],
       timeout,
