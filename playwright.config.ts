@@ -58,6 +58,10 @@ export default defineConfig({
   fullyParallel: true,
   // On CI a test that fails is run once more; Playwright still reports it as flaky.
   retries: process.env['CI'] ? 1 : 0,
+  // Room for a busy machine: on two cores shared with other work a screen can take several times
+  // as long to come. These only bound how long a failing test waits; a passing one never waits them out.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: 'list',
   forbidOnly: Boolean(process.env['CI']),
   use: {
@@ -84,7 +88,7 @@ export default defineConfig({
       env: { E2E_APP_PORT: String(APP_PORT) },
       url: `${APP_URL}/`,
       reuseExistingServer: false,
-      timeout: 20_000,
+      timeout: 60_000,
       gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
     },
   ],

@@ -44,8 +44,9 @@ export const test = base.extend<
     async ({}, use, workerInfo) => {
       const server = join(workerInfo.project.testDir, '..', 'stand-in', 'server.mjs');
       const standIn = await startStandInProcess(server, standInPortFor(workerInfo.parallelIndex), {
-        // After a failure Playwright replaces the worker; the one it replaces may still hold the port.
-        attempts: 20,
+        // After a failure Playwright replaces the worker; the one it replaces may still hold the port
+        // for a while on a busy machine (tried every quarter second, for 20 s in all).
+        attempts: 80,
       });
       try {
         await use(standIn);

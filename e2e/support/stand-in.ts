@@ -140,7 +140,7 @@ export class StandIn {
   /** The first recorded request the predicate accepts, waiting for it to arrive if need be. */
   async waitForRequest(
     predicate: (request: RecordedRequest) => boolean,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedRequest> {
     return poll(
       async () => (await this.requests()).find(predicate),
@@ -157,7 +157,7 @@ export class StandIn {
   async received(
     method: string,
     path: string,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedRequest & { keys: string[] }> {
     const request = await poll(
       async () => (await this.requests({ method, path }))[0],
@@ -170,7 +170,7 @@ export class StandIn {
 
   async waitForSocketEvent(
     predicate: (event: RecordedSocketEvent) => boolean,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedSocketEvent> {
     return poll(
       async () => (await this.socket()).events.find(predicate),
