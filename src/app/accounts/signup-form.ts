@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { SignupRecord } from '../api/account';
+import { InternetService } from '../internet.service';
 import { SignupSubmission, SignupTexts } from './signup-submission';
 
 /** What every sign-up asks for: a name under the screen's own rules, the address and a password. */
@@ -25,6 +26,8 @@ export type AccountFields = Pick<SignupRecord, 'accountType' | 'gender' | 'city'
 @Directive()
 export abstract class SignupForm {
   private readonly submission = inject(SignupSubmission);
+  /** Followed for the screens that will act on it; the sign-up does not. */
+  protected readonly internetAccess = inject(InternetService).connected;
 
   /** The screen's whole form, the shared controls among its own. */
   abstract readonly credentials: FormGroup;

@@ -8,7 +8,6 @@ import { ILLER } from './iller';
 import { Gender } from '../api/account';
 import { AccountFields, SignupForm, accountControls } from '../accounts/signup-form';
 import { SignupTexts } from '../accounts/signup-submission';
-import { InternetService } from '../internet.service';
 
 /** Personal sign-up. It does not sign in: a new account logs in on the login screen. */
 @Component({
@@ -29,8 +28,6 @@ export class SignupPage extends SignupForm {
   });
   protected readonly iller = ILLER;
   protected readonly genders: readonly Gender[] = ['male', 'female', 'other'];
-  /** Followed for the screens that will act on it; the sign-up does not. */
-  protected readonly internetAccess = inject(InternetService).connected;
   protected readonly texts: SignupTexts = {
     success: () => this.translate.instant('ALERT.success'),
     failure: () => this.translate.instant('ALERT.fail'),

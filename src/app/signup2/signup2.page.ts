@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,6 @@ import { businessOutline, gridOutline } from 'ionicons/icons';
 
 import { AccountFields, SignupForm, accountControls } from '../accounts/signup-form';
 import { SignupTexts } from '../accounts/signup-submission';
-import { InternetService } from '../internet.service';
 
 /** The eighteen characters a business name may not hold; every other character is welcome. */
 export const BUSINESS_NAME_PATTERN = /^[^!@#$%^&\-=_+/*<>':|]*$/;
@@ -51,8 +50,6 @@ export class Signup2Page extends SignupForm {
   });
   protected readonly categories = OFFERED_CATEGORIES;
   protected readonly otherChosen = signal(false);
-  /** Followed for the screens that will act on it; the sign-up does not. */
-  protected readonly internetAccess = inject(InternetService).connected;
   protected readonly texts: SignupTexts = {
     success: () => 'Başarılı bir şekilde yapıldı...',
     failure: () => 'Hata oluştu lütfen tekrar deneyin',
