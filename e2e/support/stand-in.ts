@@ -121,9 +121,9 @@ export class StandIn {
 
   /**
    * Resolves once this stand-in has heard what the page sent before the call: the page draws what
-   * it had to draw, then asks the stand-in something itself and waits for the answer, which comes
-   * after the app's own earlier requests have arrived. What a test then finds missing was not sent,
-   * however slowly the machine runs; no fixed wait could say as much.
+   * its pending work changed, then asks the stand-in something itself (unrecorded) and waits for
+   * the answer. The app's own earlier requests left the page before that question, so a request a
+   * test then finds missing was not sent, however slowly the machine runs.
    */
   async caughtUp(page: Page): Promise<void> {
     await page.evaluate(
