@@ -306,6 +306,13 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'advert detail that could not be read',
+    path: '/advert-detail/0123456789abcdef01234567',
+    signedIn: true,
+    languages: BOTH,
+    ready: onScreen('[data-test=load-failure]'),
+  },
+  {
     name: 'ads tab',
     path: '/tabs/advert-real',
     signedIn: true,

@@ -115,10 +115,13 @@ test.describe('advert creation in Turkish', () => {
       path: '/create-new-list',
       status: 200,
       body: { a: { _id: '6650a1b2c3d4e5f6071829ff' } },
-      delayMs: 600,
+      hold: 'save',
     });
     await form(page).locator('[data-test=save]').click();
-    await form(page).locator('[data-test=save]').click({ force: true });
+    await standIn.received('POST', '/create-new-list');
+    // A second tap while the save runs posts nothing.
+    await form(page).locator('[data-test=save]').click();
+    await standIn.release('save');
     await expect(page).toHaveURL(/\/mylists$/);
     expect(await standIn.requests({ path: '/create-new-list' })).toHaveLength(1);
     // The restart set the typed fields to the empty text; the tab child has no list type.
@@ -146,6 +149,8 @@ test.describe('advert creation in Turkish', () => {
     await form(page).locator('[data-test=add-detail]').click();
     await form(page).locator('[data-test=save]').click();
     await expect(page).toHaveURL(/\/mylists$/);
+    // One post per save: the double tap above sent one, this save one more.
+    expect(await standIn.requests({ path: '/create-new-list' })).toHaveLength(2);
     expect(await lastCreate(standIn)).toBe(
       JSON.stringify({
         routeName: '',
@@ -183,22 +188,28 @@ test.describe('advert creation in Turkish', () => {
       path: `/list-sub/${ADVERT_CATEGORY.campingGear}`,
       status: 500,
       body: { message: 'down' },
-      delayMs: 800,
+      hold: 'step',
     });
     await category(page, 'Kamp Malzemeleri').click();
+    await standIn.received('GET', `/list-sub/${ADVERT_CATEGORY.campingGear}`);
+    // The second tap comes while the first step is read: it is ignored.
     await category(page, 'Karavan').click();
-    // The second tap came while the first step was read: it is ignored.
-    await page.waitForTimeout(1000);
-    expect((await steps(standIn)).filter((p) => p.startsWith('/list-sub/'))).toEqual([
-      `/list-sub/${ADVERT_CATEGORY.bungalow}`,
-      `/list-sub/${ADVERT_CATEGORY.ads}`,
-      `/list-sub/${ADVERT_CATEGORY.campingGear}`,
-    ]);
+    const failed = page.waitForEvent('requestfinished', (r) =>
+      r.url().endsWith(`/list-sub/${ADVERT_CATEGORY.campingGear}`),
+    );
+    await standIn.release('step');
+    await failed;
     // The failed step keeps the list; the breadcrumb holds the step.
     await expect(crumbs(page)).toHaveText(['İlanlar >', 'Kamp Malzemeleri >']);
     await expect(categories(page)).toHaveText(['Kamp Malzemeleri', 'Karavan']);
     await category(page, 'Karavan').click();
     await form(page).locator('[data-test=add-detail]').click();
+    expect((await steps(standIn)).filter((p) => p.startsWith('/list-sub/'))).toEqual([
+      `/list-sub/${ADVERT_CATEGORY.bungalow}`,
+      `/list-sub/${ADVERT_CATEGORY.ads}`,
+      `/list-sub/${ADVERT_CATEGORY.campingGear}`,
+      `/list-sub/${ADVERT_CATEGORY.saleRent}`,
+    ]);
     await form(page).locator('[data-test=save]').click();
     await expect(page).toHaveURL(/\/mylists$/);
     const body = JSON.parse((await lastCreate(standIn)) ?? '{}');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { LISTINGS, PICTURE, localTexts, uploadFromLibrary } from './support/listings';
+import {
+  DETAIL_FAILED,
+  LISTINGS,
+  PICTURE,
+  localTexts,
+  recordRequests,
+  uploadFromLibrary,
+} from './support/listings';
 import { expect, test, testSurface } from './support/fixtures';
+import { recordShown } from './support/adverts';
 import { startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
@@ -66,24 +74,27 @@ test.describe('the advert detail', () => {
       path: '/check-fav',
       status: 200,
       body: { message: 'yok' },
-      delayMs: 700,
+      hold: 'check',
     });
     await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
     await expect(advert(page).locator('[data-test=title]')).toHaveText('Çadır, 4 kişilik');
-    await expect(bookmark(page)).toHaveCount(0);
-    await expect(marked(page, false)).toBeVisible();
     const check = await standIn.received('POST', '/check-fav');
     expect(check.raw).toBe(`{"listId":"${LISTINGS.advertDeniz}"}`);
+    await expect(bookmark(page)).toHaveCount(0);
+    await standIn.release('check');
+    await expect(marked(page, false)).toBeVisible();
 
     await standIn.next({
       method: 'POST',
       path: '/save-fav',
       status: 200,
       body: { message: 'ok' },
-      delayMs: 500,
+      hold: 'save',
     });
     await bookmark(page).click();
+    await standIn.received('POST', '/save-fav');
     await bookmark(page).click();
+    await standIn.release('save');
     await expect(marked(page, true)).toBeVisible();
     const saves = await standIn.requests({ method: 'POST', path: '/save-fav' });
     expect(saves.map((r) => r.raw)).toEqual([`{"listId":"${LISTINGS.advertDeniz}","f":"add"}`]);
@@ -140,15 +151,15 @@ test.describe('the advert detail', () => {
       name: 'tente.jpg',
       base64: PICTURE.toString('base64'),
     });
+    const shown = await recordShown(page, 'ion-action-sheet', { added: true });
     await screen.locator('[data-test=upload]').dblclick();
     const sheets = page.locator('ion-action-sheet');
     await expect(sheets.getByRole('button', { name: 'Galeriden seç' })).toBeVisible();
-    // Past the time a second sheet would take to rise.
-    await page.waitForTimeout(700);
-    await expect(sheets).toHaveCount(1);
     await sheets.getByRole('button', { name: 'Galeriden seç' }).click();
     await expect(toast(page, 'Fotoğrafınız eklendi')).toBeVisible();
     await expect(sheets).toHaveCount(0);
+    // Long after a second sheet would have risen, one was ever shown.
+    expect(await shown()).toHaveLength(1);
     expect(await count(standIn, 'POST', '/list/add')).toBe(1);
   });
 
@@ -186,28 +197,41 @@ test.describe('the advert detail', () => {
     await expect(slides).not.toHaveAttribute('src', 'assets/no-photo.png');
   });
 
-  test('an address id that is no record id sends nothing and shows the empty advert', async ({
+  test('an address id that is no record id sends nothing and says the advert cannot be shown', async ({
     page,
     standIn,
   }) => {
+    const sent = recordRequests(page);
     await startSignedIn(page, standIn, { at: '/advert-detail/..%2Fmy-lists' });
     const screen = advert(page);
-    await expect(screen.locator('[data-test=ads-number]')).toHaveText(/^Ads number: ?$/);
-    await page.waitForTimeout(300);
-    expect(await standIn.requests({ path: '/list-details/:id' })).toEqual([]);
-    expect(await standIn.requests({ path: '/check-fav' })).toEqual([]);
-    expect(await standIn.requests({ path: '/my-lists' })).toEqual([]);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    expect(sent().filter((path) => /^\/(list-details|check-fav|my-lists|save-fav)/.test(path))).toEqual([]);
+    // Nothing that needs the advert is offered: no number, no bookmark, no photos, no owner.
+    await expect(screen.locator('[data-test=ads-number]')).toHaveCount(0);
     await expect(bookmark(page)).toHaveCount(0);
     await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=owner]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=upload]')).toHaveCount(0);
+    // The way back stays.
+    await expect(screen.locator('ion-back-button')).toBeVisible();
   });
 
-  test('a failed read leaves empty texts and no slide', async ({ page, standIn }) => {
-    await standIn.next({ method: 'GET', path: '/list-details/:id', status: 500, body: { message: 'down' } });
-    await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
-    await expect.poll(() => count(standIn, 'GET', '/list-details/:id')).toBe(1);
-    await expect(marked(page, false)).toBeVisible();
-    await expect(advert(page).locator('[data-test=title]')).toHaveText('');
-    await expect(advert(page).locator('[data-test=slide]')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-  });
+  for (const [name, answer] of [
+    ['a failed read', { status: 500, body: { message: 'down' } }],
+    ['an answer without the advert', { status: 200, body: { list: [] } }],
+  ] as const) {
+    test(`${name} says so and offers nothing that needs the advert`, async ({ page, standIn }) => {
+      await standIn.next({ method: 'GET', path: '/list-details/:id', ...answer });
+      await startSignedIn(page, standIn, { at: `/advert-detail/${LISTINGS.advertDeniz}` });
+      const screen = advert(page);
+      await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+      // The favourite check answers all the same; its bookmark is not offered.
+      await standIn.received('POST', '/check-fav');
+      await expect(bookmark(page)).toHaveCount(0);
+      await expect(screen.locator('[data-test=title]')).toHaveCount(0);
+      await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
+      await expect(screen.locator('[data-test=tab-details]')).toHaveCount(0);
+      expect(await count(standIn, 'GET', '/list-details/:id')).toBe(1);
+    });
+  }
 });

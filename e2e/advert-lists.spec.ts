@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { ADVERT_CATEGORY, cardTitles, filterSheet, pickInDialog } from './support/adverts';
+import type { Locator, Page } from '@playwright/test';
+import { ADVERT_CATEGORY, cardTitles, filterSheet, pickInDialog, recordShown } from './support/adverts';
 import { expect, test, typeInto } from './support/fixtures';
 import { LISTINGS } from './support/listings';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
@@ -77,26 +77,34 @@ test.describe('the ads tab', () => {
   }) => {
     await startSignedIn(page, standIn, { at: '/advert-real' });
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    const forSale = `/list-by-salerent/${ADVERT_CATEGORY.saleRent}/forsale`;
     await standIn.next({
       method: 'GET',
-      path: `/list-by-salerent/${ADVERT_CATEGORY.saleRent}/forsale`,
+      path: forSale,
       status: 200,
-      body: { list: [] },
-      delayMs: 1500,
+      body: { list: [{ _id: LISTINGS.advertDeniz, title: 'Eski seçim' }] },
+      hold: 'overtaken',
     });
+    const shown = await recordShown(page, `${ADS_TAB} [data-test=advert-title]`);
     await kind(page, ADS_TAB, 'forsale').click();
+    await standIn.received('GET', forSale);
     await kind(page, ADS_TAB, 'torent').click();
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
     // The earlier choice's answer comes last and is dropped.
-    await page.waitForTimeout(1800);
+    const overtaken = page.waitForEvent('requestfinished', (r) => r.url().endsWith(forSale));
+    await standIn.release('overtaken');
+    await overtaken;
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
 
     await standIn.next({ method: 'GET', path: ADS_TYPE_PATH, status: 500, body: { message: 'down' } });
     await kind(page, ADS_TAB, 'all').click();
     await expect.poll(async () => (await standIn.requests({ path: ADS_TYPE_PATH })).length).toBe(2);
-    await page.waitForTimeout(300);
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Karavan, aylık kiralık']);
-    // No boosted read follows a failed main read.
+    // A later choice shows in its turn: by then the dropped answer was never shown, and no
+    // boosted read followed the failed main read.
+    await kind(page, ADS_TAB, 'daily').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
+    expect(await shown()).not.toContain('Eski seçim');
     expect(await standIn.requests({ path: '/list-boosts/ads' })).toHaveLength(1);
   });
 
@@ -109,10 +117,12 @@ test.describe('the ads tab', () => {
     await page.locator(`${ADS_TAB} [data-test=open-filter]`).click();
     const sheet = filterSheet(page);
     await expect(sheet.locator('ion-title')).toHaveText('Filtrele');
-    await standIn.next({ method: 'POST', path: '/list-filter-now', status: 200, body: [], delayMs: 800 });
+    await standIn.next({ method: 'POST', path: '/list-filter-now', status: 200, body: [], hold: 'filter' });
     await sheet.locator('[data-test=filter-send]').click();
+    // Gone at the tap, before its answer.
     await expect(sheet).toHaveCount(0);
     const filter = await standIn.received('POST', '/list-filter-now');
+    await standIn.release('filter');
     expect(filter.raw).toBe(
       `{"catId":"${ADVERT_CATEGORY.realFilter}","saleRent":"","ishand":"","listNo":"","il":"","ilce":""}`,
     );
@@ -151,21 +161,74 @@ test.describe('the ads tab', () => {
     await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
   });
 
+  test('a sheet opened again while the last filter still runs filters at once; the later answer wins', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, ...ADS_ALL]);
+    const open = page.locator(`${ADS_TAB} [data-test=open-filter]`);
+    const sheet = filterSheet(page);
+    const someAdvert = (title: string) => [{ _id: LISTINGS.advertDeniz, title }];
+    await standIn.next({
+      method: 'POST',
+      path: '/list-filter-now',
+      status: 200,
+      body: someAdvert('Eski filtre'),
+      hold: 'first',
+    });
+    await standIn.next({
+      method: 'POST',
+      path: '/list-filter-now',
+      status: 200,
+      body: someAdvert('Yeni filtre'),
+      hold: 'second',
+    });
+    await open.click();
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect(sheet).toHaveCount(0);
+    await standIn.received('POST', '/list-filter-now');
+
+    await open.click();
+    await pickInDialog(page, sheet.locator('[data-test=filter-kind]'), 'Satılık', 'tamam');
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await standIn.requests({ path: '/list-filter-now' })).length).toBe(2);
+    expect(JSON.parse((await standIn.requests({ path: '/list-filter-now' }))[1].raw ?? '{}').saleRent).toBe(
+      'forsale',
+    );
+
+    // The later filter answers first; the earlier one, coming after it, is never shown.
+    const shown = await recordShown(page, `${ADS_TAB} [data-test=advert-title]`);
+    await standIn.release('second');
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Yeni filtre']);
+    const earlier = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/list-filter-now'));
+    await standIn.release('first');
+    await earlier;
+    // A later read, shown only after the earlier answer has come in, closes the record.
+    await kind(page, ADS_TAB, 'daily').click();
+    await expect(cardTitles(page, ADS_TAB)).toHaveText([...ADS_BOOSTED, 'Günlük karavan']);
+    expect(await shown()).not.toContain('Eski filtre');
+  });
+
   test('a double tap on the filter button opens one sheet, which its close button takes away', async ({
     page,
     standIn,
   }) => {
     await startSignedIn(page, standIn, { at: '/tabs/advert-real' });
     await expect(cardTitles(page, ADS_TAB)).toHaveCount(10);
-    await page.locator(`${ADS_TAB} [data-test=open-filter]`).dblclick();
+    const opened = await recordShown(page, 'ion-modal', { added: true });
+    const open = page.locator(`${ADS_TAB} [data-test=open-filter]`);
+    await open.dblclick();
     const sheet = filterSheet(page);
     await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
-    // Past the time a second sheet would take to rise.
-    await page.waitForTimeout(700);
-    await expect(page.locator('ion-modal')).toHaveCount(1);
     await sheet.locator('[data-test=filter-close]').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(cardTitles(page, ADS_TAB).first()).toBeVisible();
+    // Opened again after that: the double tap before it had made one sheet.
+    await open.click();
+    await expect(sheet.locator('[data-test=filter-close]')).toBeVisible();
+    expect(await opened()).toHaveLength(2);
   });
 
   test('a return from an advert opened over the frame shows the full lists again; the sheet keeps its values', async ({
@@ -192,6 +255,47 @@ test.describe('the ads tab', () => {
     await expect(sheet.locator('[data-test=filter-kind]')).toHaveText(/Günlük kiralık/);
   });
 });
+
+/** The background a field's box is drawn with: its item's own, inside the shadow root. */
+function boxColour(field: Locator): Promise<string> {
+  return field.evaluate((el) => {
+    const item = el.closest('ion-item');
+    const native = item?.shadowRoot?.querySelector('.item-native');
+    return native ? getComputedStyle(native).backgroundColor : 'none';
+  });
+}
+
+for (const [locale, title] of [
+  ['tr-TR', 'Filtrele'],
+  ['en-US', 'Filter'],
+] as const) {
+  test.describe(`the filter sheet (${locale})`, () => {
+    test.use({ locale });
+
+    test('opens without an error and draws its text fields as boxes like the other fields', async ({
+      page,
+      standIn,
+    }) => {
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      await startSignedIn(page, standIn, { at: '/advert' });
+      await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
+      await page.locator(`${ADVERT_LIST} [data-test=open-filter]`).click();
+      const sheet = filterSheet(page);
+      await expect(sheet.locator('ion-title')).toHaveText(title);
+      const fields = ['filter-title', 'filter-no', 'filter-start', 'filter-end'];
+      // The condition choice is drawn like every field of the app: its box is the look to match.
+      const look = await boxColour(sheet.locator('[data-test=filter-condition]'));
+      expect(look).not.toMatch(/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\)|none)$/);
+      for (const name of fields) {
+        await expect(sheet.locator(`[data-test=${name}] input`)).toBeVisible();
+        expect(await boxColour(sheet.locator(`[data-test=${name}]`))).toBe(look);
+      }
+      expect(errors.filter((e) => /reserved property/.test(e))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('the advert list', () => {
   test('reads its category, its boosted adverts and both sale/rent lists; no daily kind', async ({
@@ -241,15 +345,69 @@ test.describe('the advert list', () => {
       method: 'GET',
       path: ADVERT_LIST_PATH,
       status: 200,
-      body: { list: [] },
-      delayMs: 1500,
+      body: { list: [{ _id: LISTINGS.advertDeniz, title: 'Eski liste' }] },
+      hold: 'overtaken',
     });
+    const shown = await recordShown(page, `${ADVERT_LIST} [data-test=advert-title]`);
     await kind(page, ADVERT_LIST, 'all').click();
+    await expect.poll(async () => (await standIn.requests({ path: ADVERT_LIST_PATH })).length).toBe(2);
     await kind(page, ADVERT_LIST, 'torent').click();
     await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
-    await page.waitForTimeout(1800);
+    const overtaken = page.waitForEvent('requestfinished', (r) => r.url().endsWith(ADVERT_LIST_PATH));
+    await standIn.release('overtaken');
+    await overtaken;
     await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Kamp sandalyesi']);
+    // A later choice shows in its turn: by then the overtaken answer was never shown and its
+    // boosted read never sent.
+    await kind(page, ADVERT_LIST, 'forsale').click();
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Dağ bisikleti', 'Dağ bisikleti', 'Soba, odun']);
+    expect(await shown()).not.toContain('Eski liste');
     expect(await standIn.requests({ path: `/list-boosts/${ADVERT_CATEGORY.advert}` })).toHaveLength(1);
+  });
+
+  test('a sheet closed while its filter runs takes the answer with it: the new sheet stays and filters', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/advert' });
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
+    const open = page.locator(`${ADVERT_LIST} [data-test=open-filter]`);
+    const sheet = filterSheet(page);
+    await standIn.next({
+      method: 'POST',
+      path: '/list-filter-now',
+      status: 200,
+      body: [{ _id: LISTINGS.advertDeniz, title: 'Eski filtre' }],
+      hold: 'closed',
+    });
+    await open.click();
+    await sheet.locator('[data-test=filter-send]').click();
+    await standIn.received('POST', '/list-filter-now');
+    await sheet.locator('[data-test=filter-close]').click();
+    await expect(sheet).toHaveCount(0);
+
+    await open.click();
+    await expect(sheet.locator('[data-test=filter-send]')).toBeVisible();
+    const shown = await recordShown(page, `${ADVERT_LIST} [data-test=advert-title]`);
+    const old = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/list-filter-now'));
+    await standIn.release('closed');
+    await old;
+    // The new sheet's button sends at once, and its answer is the one that closes it.
+    await standIn.next({
+      method: 'POST',
+      path: '/list-filter-now',
+      status: 200,
+      body: [{ _id: LISTINGS.advertDemo, title: 'Yeni filtre' }],
+      hold: 'open',
+    });
+    await sheet.locator('[data-test=filter-send]').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/list-filter-now' })).length).toBe(2);
+    await expect(sheet.locator('[data-test=filter-send]')).toBeVisible();
+    await standIn.release('open');
+    await expect(sheet).toHaveCount(0);
+    await expect(cardTitles(page, ADVERT_LIST)).toHaveText(['Dağ bisikleti', 'Yeni filtre']);
+    // The closed sheet's answer, come in before the new filter was sent, was never shown.
+    expect(await shown()).not.toContain('Eski filtre');
   });
 
   test('the filter posts its fields in order, sends a district of the province sent, and closes only on an answer', async ({
@@ -274,12 +432,13 @@ test.describe('the advert list', () => {
     await expect(sheet.locator('[data-test=filter-district]')).toHaveText(/YÜREĞİR/);
 
     await standIn.next({ method: 'POST', path: '/list-filter-now', status: 500, body: { message: 'down' } });
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/list-filter-now'));
     await sheet.locator('[data-test=filter-send]').click();
-    await expect.poll(async () => (await standIn.requests({ path: '/list-filter-now' })).length).toBe(1);
+    await failed;
     expect((await standIn.requests({ path: '/list-filter-now' }))[0].raw).toBe(
       `{"catId":"${ADVERT_CATEGORY.advert}","listTitle":"Soba","saleRent":"forsale","ishand":"new","listNo":"","il":"ADANA","ilce":"YÜREĞİR"}`,
     );
-    await page.waitForTimeout(300);
+    // The failure leaves the sheet open: the next choices are made in it.
     await expect(sheet).toHaveCount(1);
     await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
 

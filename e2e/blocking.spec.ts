@@ -4,6 +4,8 @@ import {
   DEMO_CONVERSATION_ID,
   DEMO_ID,
   DENIZ_ID,
+  appSettled,
+  atRest,
   chat,
   toast,
   openChat as openChatAt,
@@ -103,7 +105,7 @@ test.describe('blocking from the chat', () => {
     await answer(standIn, false, [], 500);
     await standIn.emit('removedBlockedUser', { user1: DENIZ_ID, user2: DEMO_ID }, DEMO_CONVERSATION_ID);
     await expect.poll(() => checks(standIn)).toBe(2);
-    await page.waitForTimeout(300);
+    await appSettled(page);
     await expect(notice(page)).toBeVisible();
   });
 
@@ -154,7 +156,8 @@ test.describe('the blocked users', () => {
     await rows.first().dblclick();
     const sheets = page.locator('ion-action-sheet');
     await expect(sheets).toHaveCount(1);
-    await page.waitForTimeout(500);
+    // A second sheet would have been made beside the first, before the first had fully risen.
+    await atRest(page);
     await expect(sheets).toHaveCount(1);
   });
 
@@ -196,6 +199,15 @@ test.describe('the blocked users', () => {
     ]);
     expect(drawn[2][1]).toBe('assets/images/other.svg');
     expect(drawn[3]).toEqual(['rgb(234, 193, 0)', 'picture']);
+  });
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+
+    test('names its back button in Turkish', async ({ page, standIn }) => {
+      await startSignedIn(page, standIn, { at: '/blocked-users' });
+      await expect(page.locator('app-blocked-users').getByRole('button', { name: 'Geri' })).toBeVisible();
+    });
   });
 
   test('an empty list shows only the header', async ({ page, standIn }) => {

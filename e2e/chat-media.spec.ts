@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, testSurface } from './support/fixtures';
 import {
@@ -85,6 +87,32 @@ test.describe('chat pictures', () => {
     expect(await standIn.requests({ path: '/message/add' })).toEqual([]);
   });
 
+  test('a sent picture loads in the chat, from the media address that serves its bytes', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const photo = readFileSync(
+      join(testInfo.project.testDir, '..', 'stand-in', 'media', 'demo-chat-photo.jpg'),
+    );
+    await openChat(page, standIn);
+    await expect(chatMessages(page)).toHaveCount(6);
+    await testSurface(page).pictures.next({
+      kind: 'picture',
+      name: 'yol.jpg',
+      base64: photo.toString('base64'),
+    });
+    await chat(page).getByRole('button', { name: 'Send a picture' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden fotoğraf gönder' }).click();
+    const sent = chatMessages(page).nth(6).locator('img');
+    await expect(sent).toHaveAttribute('src', `${standIn.url}/images/yol.jpg`);
+    await expect
+      .poll(() => sent.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    // The other user's chat reads the same address.
+    const served = await fetch(`${standIn.url}/images/yol.jpg`);
+    expect(Buffer.from(await served.arrayBuffer()).equals(photo)).toBe(true);
+  });
+
   test('a tap on a picture opens the viewer and its date row, which stays open after the viewer closes', async ({
     page,
     standIn,
@@ -135,6 +163,21 @@ test.describe('the emoji keyboard', () => {
     // The field taking the focus closes the keyboard.
     await field(page).click();
     await expect(keyboard(page)).toHaveCount(0);
+  });
+
+  test('holds each emoji once in its category, and 270 flags', async ({ page, standIn }) => {
+    await openChat(page, standIn);
+    await chat(page).getByRole('button', { name: 'Emoji', exact: true }).click();
+    const keys = keyboard(page).locator('[data-test=emoji-keys] button');
+    await keyboard(page).getByRole('tab', { name: '💡' }).click();
+    await expect(keys).toHaveCount(225);
+    // The data writes the bomb with a variation selector, the category's fixed entries without.
+    const bombs = await keys.evaluateAll(
+      (buttons) => buttons.filter((b) => b.textContent?.trim().replace(/\uFE0F/g, '') === '💣').length,
+    );
+    expect(bombs).toBe(1);
+    await keyboard(page).getByRole('tab', { name: '🎌' }).click();
+    await expect(keys).toHaveCount(270);
   });
 
   test('comes back on the category it showed, after closing it and after a block is lifted', async ({

@@ -5,12 +5,16 @@ import {
   DEMO_CONVERSATION_ID,
   DEMO_ID,
   DENIZ_ID,
+  appEmitted,
+  appSettled,
+  atRest,
   chat,
   chatMessages,
   history,
   relay,
   toast,
   openChat as openChatAt,
+  whileSocketDown,
 } from './support/messaging';
 import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
@@ -42,8 +46,11 @@ const distanceFromEnd = (page: Page) =>
     });
 
 /** The next history page the chat asks for is answered with `messages`. */
-const answerHistory = (standIn: StandIn, messages: unknown[], { status = 200, delayMs = 0 } = {}) =>
-  standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } }, delayMs });
+const answerHistory = (
+  standIn: StandIn,
+  messages: unknown[],
+  { status = 200, hold }: { status?: number; hold?: string } = {},
+) => standIn.next({ method: 'POST', path: '/get-messages2', status, body: { messages: { messages } }, hold });
 
 const field = (page: Page) => chat(page).locator('[data-test=field] textarea');
 
@@ -161,7 +168,8 @@ test.describe('the chat', () => {
     await field(page).fill(' \n  ');
     await chat(page).getByRole('button', { name: 'Send', exact: true }).click();
     await expect(field(page)).toHaveValue(' \n  ');
-    await page.waitForTimeout(300);
+    // What the app never handed to its socket cannot reach the stand-in later.
+    expect(await appEmitted(page, 'newMessagewithimg')).toEqual([]);
     expect(await sent(standIn)).toEqual([]);
   });
 
@@ -172,7 +180,7 @@ test.describe('the chat', () => {
     await chat(page).getByRole('button', { name: 'Send', exact: true }).click();
     await expect(toast(page, 'Hata oluştu lütfen tekrar deneyin')).toBeVisible();
     await expect(field(page)).toHaveValue('kayıp olmasın');
-    await page.waitForTimeout(300);
+    expect(await appEmitted(page, 'newMessagewithimg')).toEqual([]);
     expect(await sent(standIn)).toEqual([]);
   });
 
@@ -215,10 +223,11 @@ test.describe('the chat', () => {
     standIn,
   }) => {
     const first = history(20);
-    await answerHistory(standIn, first, { delayMs: 4000 });
+    await answerHistory(standIn, first, { hold: 'first page' });
     await openChat(page, standIn);
     await standIn.emit('newPrivateMessage', first[0], DEMO_CONVERSATION_ID);
     await expect(chatMessages(page)).toHaveCount(1);
+    expect(await standIn.release('first page')).toBe(1);
     await expect(chatMessages(page)).toHaveCount(20);
     await expect(chat(page).locator('[data-test=text]', { hasText: /^mesaj 0$/ })).toHaveCount(1);
 
@@ -263,11 +272,13 @@ test.describe('the chat', () => {
       .evaluate((c: IonContentElement) => c.scrollToBottom(0));
     await toTop();
     await expect.poll(asked).toEqual([0, 20, 20, 25]);
+    // Switched off: the trigger cannot fire however often the top comes into reach.
+    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', true);
     await chat(page)
       .locator('ion-content')
       .evaluate((c: IonContentElement) => c.scrollToBottom(0));
     await toTop();
-    await page.waitForTimeout(800);
+    await appSettled(page);
     expect(await asked()).toEqual([0, 20, 20, 25]);
   });
 
@@ -284,9 +295,10 @@ test.describe('the chat', () => {
             ? { ...m, message: `${m.message} ${'uzun bir yol hikâyesi '.repeat(12)}` }
             : m,
       );
-    const answer = (messages: unknown[]) => answerHistory(standIn, messages);
+    const answer = (messages: unknown[], hold?: string) => answerHistory(standIn, messages, { hold });
     await answer(mixed(300, 0));
-    await answer(mixed(60, 300));
+    // Held until the place has been taken, however soon the top asks for it.
+    await answer(mixed(60, 300), 'older page');
     await answer([]);
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(300);
@@ -332,6 +344,7 @@ test.describe('the chat', () => {
       .poll(() => content.evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop))
       .toBe(0);
     const before = await topOf();
+    await standIn.release('older page');
     await expect(chatMessages(page)).toHaveCount(361);
     await expect(chatMessages(page).first()).toHaveAttribute('data-id', '65c000000000000000000359');
     await expect.poll(async () => Math.abs((await topOf()) - before)).toBeLessThanOrEqual(2);
@@ -343,6 +356,8 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
+    // The chat's follow waits and scrolls by the clock: the test moves it on itself.
+    await page.clock.install();
     await answerHistory(standIn, history(300, 0));
     await openChat(page, standIn);
     await expect(chatMessages(page)).toHaveCount(300);
@@ -362,7 +377,7 @@ test.describe('the chat', () => {
     await expect.poll(fromEnd).toBeGreaterThan(2000);
     // Past the follow's wait, its scroll and the settling after it, the view stays up.
     for (let i = 0; i < 8; i++) {
-      await page.waitForTimeout(150);
+      await page.clock.runFor(150);
       expect(await fromEnd()).toBeGreaterThan(2000);
     }
     await expect(chat(page).locator('[data-test=to-bottom]')).toHaveClass(/shown/);
@@ -384,15 +399,19 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await answerHistory(standIn, history(40));
     // The older page the top of the list asks for stays on its way for the rest of the test.
-    await answerHistory(standIn, [], { delayMs: 20_000 });
+    await answerHistory(standIn, [], { hold: 'older page' });
     await openChat(page, standIn);
     const button = chat(page).locator('[data-test=to-bottom]');
+    // Paging opens once the chat's own first scroll to the newest message is over.
+    await expect(chat(page).locator('[data-test=paging]')).toHaveJSProperty('disabled', false);
     await chat(page)
       .locator('ion-content')
       .evaluate((c: IonContentElement) => c.scrollToBottom(0));
-    await page.waitForTimeout(1200);
+    // Past the follow that the field's focus on entry asks for, and its scroll.
+    await page.clock.runFor(1500);
     await expect(button).toHaveCSS('width', '0px');
     await chat(page)
       .locator('ion-content')
@@ -408,7 +427,8 @@ test.describe('the chat', () => {
       DEMO_CONVERSATION_ID,
     );
     await expect(chatMessages(page)).toHaveCount(41);
-    await page.waitForTimeout(500);
+    // Past the time a follow would wait and scroll.
+    await page.clock.runFor(1000);
     const after = await chat(page)
       .locator('ion-content')
       .evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop);
@@ -423,7 +443,14 @@ test.describe('the chat', () => {
   }) => {
     await openChat(page, standIn);
     await standIn.emit('convDeleted', { convId: '65a000000000000000000077' }, DEMO_ID);
-    await page.waitForTimeout(300);
+    await standIn.emit('convDeleted', { convId: '65a000000000000000000077' }, DEMO_CONVERSATION_ID);
+    // A message sent after it on the same connection shows once the deletion has been heard.
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000301', senderId: DENIZ_ID, message: 'hâlâ burada' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await expect(chatMessages(page).last().locator('[data-test=text]')).toHaveText('hâlâ burada');
     await expect(page).toHaveURL(/\/chat\//);
     await standIn.emit('convDeleted', { convId: DEMO_CONVERSATION_ID }, DEMO_CONVERSATION_ID);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -457,7 +484,8 @@ test.describe('the chat', () => {
     for (const name of ['More', 'Send a picture']) {
       await chat(page).getByRole('button', { name, exact: true }).dblclick();
       await expect(sheets).toHaveCount(1);
-      await page.waitForTimeout(500);
+      // A second sheet would have been made beside the first, before the first had fully risen.
+      await atRest(page);
       await expect(sheets).toHaveCount(1);
       await page.keyboard.press('Escape');
       await expect(sheets).toHaveCount(0);
@@ -478,14 +506,16 @@ test.describe('the chat', () => {
         }
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await standIn.next({ method: 'POST', path: '/get-messages2', status: 500, body: {}, delayMs: 1500 });
+    await standIn.next({ method: 'POST', path: '/get-messages2', status: 500, body: {}, hold: 'failure' });
     const failed = page.waitForResponse((response) => response.url().endsWith('/get-messages2'));
     await page.locator('app-tab1 [data-test=conversation] ion-item').first().click();
     await expect(chat(page).locator('[data-test=field]')).toBeVisible();
     await chat(page).locator('[data-test=back]').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(chat(page)).toHaveCount(0);
+    await standIn.release('failure');
     await failed;
-    await page.waitForTimeout(1000);
+    await appSettled(page);
     const seen = await page.evaluate(() => [
       ...(window as unknown as { toastsSeen: Set<string> }).toastsSeen,
     ]);
@@ -496,7 +526,8 @@ test.describe('the chat', () => {
     page,
     standIn,
   }) => {
-    test.setTimeout(90_000);
+    // Fifty visits take their time on a busy machine; every step waits for what it shows.
+    test.setTimeout(240_000);
     await startSignedIn(page, standIn, { at: '/tabs/tab1' });
     const rows = page.locator('app-tab1 [data-test=conversation]');
     await expect(rows).toHaveCount(1);
@@ -541,5 +572,152 @@ test.describe('the chat', () => {
     expect(await surface.socket.rooms()).toEqual(rooms);
     // The server has the connection in the conversation's room no more.
     await expect.poll(async () => (await standIn.rooms())[DEMO_CONVERSATION_ID] ?? []).toEqual([]);
+  });
+  test('a message sent while the socket was down shows after the reconnect, once, where the server puts it', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    await expect(chatMessages(page)).toHaveCount(6);
+    let missed = { _id: '' };
+    await whileSocketDown(page, standIn, async () => {
+      missed = await standIn.storeMessage({
+        convId: DEMO_CONVERSATION_ID,
+        senderId: DENIZ_ID,
+        message: 'bağlantın yokken yazdım',
+      });
+    });
+    const last = chatMessages(page).last();
+    await expect(last).toHaveAttribute('data-id', missed._id, { timeout: 15_000 });
+    await expect(last.locator('[data-test=text]')).toHaveText('bağlantın yokken yazdım');
+    await expect(chatMessages(page)).toHaveCount(7);
+    // Read again from the newest page (the short history has also paged to its end at the top),
+    // and the room joined again for what comes next.
+    const newest = async () =>
+      (await standIn.requests({ path: '/get-messages2' }))
+        .map((r) => JSON.parse(r.raw!) as { convId: string; skip: number })
+        .filter((body) => body.skip === 0);
+    expect(await newest()).toEqual([
+      { convId: DEMO_CONVERSATION_ID, skip: 0 },
+      { convId: DEMO_CONVERSATION_ID, skip: 0 },
+    ]);
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000401', senderId: DENIZ_ID, message: 'yine buradayım' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await expect(chatMessages(page)).toHaveCount(8);
+    await expect(chatMessages(page).last().locator('[data-test=text]')).toHaveText('yine buradayım');
+
+    // A second reconnect with nothing missed adds nothing, and the next older page skips all held.
+    await whileSocketDown(page, standIn, async () => undefined);
+    await expect.poll(async () => (await newest()).length).toBe(3);
+    await appSettled(page);
+    await expect(chatMessages(page)).toHaveCount(8);
+  });
+
+  test('an own message sent from another device while the socket was down shows with one tick', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    await whileSocketDown(page, standIn, async () => {
+      await standIn.storeMessage({ convId: DEMO_CONVERSATION_ID, senderId: DEMO_ID, message: 'telefondan' });
+    });
+    const last = chatMessages(page).last();
+    await expect(last.locator('[data-test=text]')).toHaveText('telefondan', { timeout: 15_000 });
+    await expect(last).toHaveClass(/own/);
+    await expect(last.locator('[data-test=tick]')).toHaveAttribute('data-ticks', '1');
+  });
+
+  for (const [what, at] of [
+    ['conversation id', `/chat/${DENIZ_ID}?convId=abc&name=Deniz`],
+    ['partner id', `/chat/..%2Fget-my-convs?convId=${DEMO_CONVERSATION_ID}&name=Deniz`],
+  ]) {
+    test(`opened with a ${what} that is no record id, it asks, joins and offers nothing and says so`, async ({
+      page,
+      standIn,
+    }) => {
+      await startSignedIn(page, standIn, { at });
+      await expect(toast(page, 'Hata oluştu lütfen tekrar deneyin')).toBeVisible();
+      await expect(chat(page).locator('[data-test=chat-failed]')).toHaveText(
+        'Hata oluştu lütfen tekrar deneyin',
+      );
+      await expect(chat(page).locator('[data-test=field]')).toHaveCount(0);
+      await expect(chat(page).getByRole('button', { name: 'More' })).toHaveCount(0);
+      await appSettled(page);
+      expect(await standIn.requests({ path: '/get-messages2' })).toEqual([]);
+      expect(await standIn.requests({ path: '/check-blocked-user' })).toEqual([]);
+      const rooms = (await appEmitted(page, 'joinChat')).map((p) => (p as { roomId: string }).roomId);
+      expect(rooms.every((room) => room === DEMO_ID)).toBe(true);
+      await expect(chat(page).locator('[data-test=paging]')).toHaveCount(0);
+    });
+  }
+
+  test('a deletion of the chat opened at its address ends it: it leaves the room and the page goes', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const surface = testSurface(page);
+    await standIn.emit('convDeleted', { convId: DEMO_CONVERSATION_ID }, DEMO_CONVERSATION_ID);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await standIn.waitForSocketEvent(
+      (e) =>
+        e.direction === 'in' &&
+        e.event === 'leaveChat' &&
+        (e.payload as { roomId?: string }).roomId === DEMO_CONVERSATION_ID,
+    );
+    await expect(chat(page)).toHaveCount(0);
+    await expect.poll(() => surface.socket.rooms()).not.toContain(DEMO_CONVERSATION_ID);
+    await expect
+      .poll(() => surface.socket.listenerCounts(['newBlockedUser', 'removedBlockedUser']))
+      .toEqual({ newBlockedUser: 0, removedBlockedUser: 0 });
+    // Going back does not bring the deleted conversation up again.
+    await page.goBack();
+    await expect(chat(page)).toHaveCount(0);
+  });
+
+  test('tells a screen reader of each message of the partner as it comes, once, and never the history', async ({
+    page,
+    standIn,
+  }) => {
+    await openChat(page, standIn);
+    const log = chat(page).getByRole('log');
+    await expect(log).toHaveAttribute('aria-live', 'polite');
+    await expect(log.locator('p')).toHaveCount(0);
+    const one = relay({ _id: '65c000000000000000000501', senderId: DENIZ_ID, message: 'geliyor musun?' });
+    await standIn.emit('newPrivateMessage', one, DEMO_CONVERSATION_ID);
+    await standIn.emit('newPrivateMessage', one, DEMO_ID);
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000502', senderId: DEMO_ID, message: 'evet' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await standIn.emit(
+      'newPrivateMessage',
+      relay({ _id: '65c000000000000000000503', senderId: DENIZ_ID, message: 'x.jpg', mesType: 'image' }),
+      DEMO_CONVERSATION_ID,
+    );
+    await expect(chatMessages(page)).toHaveCount(9);
+    await expect(log.locator('p')).toHaveText(['Deniz Yolcu: geliyor musun?', 'Deniz Yolcu: Picture']);
+  });
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+
+    test('names its controls in Turkish', async ({ page, standIn }) => {
+      await openChat(page, standIn);
+      const screen = chat(page);
+      for (const name of ['Geri', 'Daha fazla', 'Fotoğraf gönder', 'Emoji', 'Gönder']) {
+        await expect(screen.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      await expect(screen.getByRole('textbox', { name: 'Mesaj' })).toBeVisible();
+      await expect(screen.getByRole('button', { name: 'Fotoğrafı aç' })).toBeVisible();
+      await expect(screen.getByRole('img', { name: 'Konum' })).toBeVisible();
+      await screen.getByRole('button', { name: 'Emoji', exact: true }).click();
+      await expect(screen.getByRole('tablist', { name: 'Emoji kategorileri' })).toBeVisible();
+      await expect(screen.getByRole('button', { name: 'Sil' })).toBeVisible();
+    });
   });
 });

@@ -11,8 +11,9 @@ import {
   openInApp,
   personalRoomJoins,
 } from './support/content';
-import { expect, test, visiblePage } from './support/fixtures';
-import { PICTURE, localTexts, uploadFromLibrary } from './support/listings';
+import { expect, test, testSurface, visiblePage } from './support/fixtures';
+import { recordShown } from './support/adverts';
+import { DETAIL_FAILED, PICTURE, localTexts, recordRequests, uploadFromLibrary } from './support/listings';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import { SECOND_USER, type StandIn } from './support/stand-in';
 
@@ -244,10 +245,15 @@ test.describe('the content detail', () => {
         user: SECOND_USER,
         at: `/routes-details/${CONTENT_LISTINGS.campNoPhotos}`,
       });
+      const shown = await recordShown(page, 'ion-action-sheet', { added: true });
+      await testSurface(page).pictures.next({ kind: 'cancel' });
       await detail(page).getByRole('button', { name: 'Resim yükle' }).dblclick();
-      await expect(page.locator('ion-action-sheet')).toHaveCount(1);
-      await page.waitForTimeout(500);
-      await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+      const sheets = page.locator('ion-action-sheet');
+      await sheets.getByRole('button', { name: 'Galeriden seç' }).click();
+      await expect(page.locator('ion-toast').filter({ hasText: 'Resminiz yüklenmedi' })).toBeVisible();
+      await expect(sheets).toHaveCount(0);
+      // Long after a second sheet would have risen, one was ever shown.
+      expect(await shown()).toHaveLength(1);
     });
   });
 
@@ -269,23 +275,26 @@ test.describe('the content detail', () => {
       path: '/check-fav',
       status: 200,
       body: { message: 'var' },
-      delayMs: 700,
+      hold: 'check',
     });
     await startSignedIn(page, standIn, { at: `/routes-details/${CONTENT_LISTINGS.camp}` });
     await expect(detail(page).locator('[data-test=title]')).toHaveText('Göreme kamp alanı');
-    await expect(bookmark(page)).toHaveCount(0);
-    await expect(marked(page, true)).toBeVisible();
     expect((await standIn.received('POST', '/check-fav')).raw).toBe(`{"listId":"${CONTENT_LISTINGS.camp}"}`);
+    await expect(bookmark(page)).toHaveCount(0);
+    await standIn.release('check');
+    await expect(marked(page, true)).toBeVisible();
 
     await standIn.next({
       method: 'POST',
       path: '/save-fav',
       status: 200,
       body: { message: 'ok' },
-      delayMs: 500,
+      hold: 'save',
     });
     await bookmark(page).click();
+    await standIn.received('POST', '/save-fav');
     await bookmark(page).click();
+    await standIn.release('save');
     await expect(marked(page, false)).toBeVisible();
     await bookmark(page).click();
     await expect(marked(page, true)).toBeVisible();
@@ -297,22 +306,31 @@ test.describe('the content detail', () => {
     expect(await count(standIn, 'POST', '/check-fav')).toBe(1);
   });
 
-  test('an address id that is no record id sends nothing and shows the empty state', async ({
+  test('an address id that is no record id sends nothing and says the listing cannot be shown', async ({
     page,
     standIn,
   }) => {
+    const sent = recordRequests(page);
     await startSignedIn(page, standIn, { at: '/routes-details/..%2Fmy-lists' });
     const screen = detail(page);
-    await expect(screen.locator('[data-test=comment-text]')).toContainText('Rota ile iglili yorumum.');
-    await page.waitForTimeout(300);
-    expect(await standIn.requests({ path: '/list-details/:id' })).toEqual([]);
-    expect(await standIn.requests({ path: '/check-fav' })).toEqual([]);
-    expect(await standIn.requests({ path: '/my-lists' })).toEqual([]);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    expect(sent().filter((path) => /^\/(list-details|check-fav|my-lists|save-fav)/.test(path))).toEqual([]);
     await expect(bookmark(page)).toHaveCount(0);
     await expect(screen.locator('[data-test=slide]')).toHaveCount(0);
-    await expect(screen.locator('[data-test=title]')).toHaveText('');
-    await expect(screen.locator('[data-test=owner-picture]')).toHaveAttribute('src', 'assets/profile.webp');
-    await expect(screen.locator('[data-test=star]')).toHaveCount(5);
+    await expect(screen.locator('[data-test=owner]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=comment]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=back]')).toBeVisible();
+  });
+
+  test('a failed read says so and offers nothing that needs the listing', async ({ page, standIn }) => {
+    await standIn.next({ method: 'GET', path: '/list-details/:id', status: 500, body: { message: 'down' } });
+    await startSignedIn(page, standIn, { at: `/routes-details/${CONTENT_LISTINGS.camp}` });
+    const screen = detail(page);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    await standIn.received('POST', '/check-fav');
+    await expect(bookmark(page)).toHaveCount(0);
+    await expect(screen.locator('[data-test=title]')).toHaveCount(0);
+    await expect(screen.locator('[data-test=upload]')).toHaveCount(0);
   });
 });
 

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test, testSurface, visiblePage } from './support/fixtures';
-import { DEMO_CONVERSATION_ID, DEMO_ID, DENIZ_ID, relay, toast } from './support/messaging';
-import { personalRoomJoined, startSignedIn } from './support/session-flows';
+import {
+  DEMO_CONVERSATION_ID,
+  DEMO_ID,
+  DENIZ_ID,
+  appSettled,
+  history,
+  relay,
+  toast,
+  whileSocketDown,
+} from './support/messaging';
+import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
 import { openTab } from './support/tab-flows';
 
@@ -26,7 +35,14 @@ const message = (mesType: string, text: string) => ({
 
 async function openList(page: Page, standIn: StandIn) {
   const { userId } = await startSignedIn(page, standIn, { at: '/tabs/tab1' });
-  await personalRoomJoined(standIn, userId);
+  // A busy machine may take a while to start the app and open its socket.
+  await standIn.waitForSocketEvent(
+    (e) =>
+      e.direction === 'in' &&
+      e.event === 'joinChat' &&
+      (e.payload as { roomId?: unknown })?.roomId === userId,
+    15_000,
+  );
   return userId;
 }
 
@@ -100,10 +116,17 @@ test.describe('the conversation list', () => {
     page,
     standIn,
   }) => {
+    // A history long enough that the chat does not page on by itself.
+    await standIn.next({
+      method: 'POST',
+      path: '/get-messages2',
+      status: 200,
+      body: { messages: { messages: history(40) } },
+    });
     await openList(page, standIn);
     await rows(page).first().locator('ion-item').dblclick();
     await expect(page.locator('app-chat [data-test=field]')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appSettled(page);
     const chats = (await testSurface(page).navigation.attempts()).filter(({ url }) =>
       url.startsWith('/chat/'),
     );
@@ -202,6 +225,111 @@ test.describe('the conversation list', () => {
     await rows(page).first().locator('[data-test=delete]').click();
     await expect(toast(page, 'Hata oluştu. Tekrar deneyin')).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('after a failed deletion the row’s button takes the next tap, and that one deletes', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page, standIn);
+    await standIn.next({ method: 'POST', path: '/delete-conv', status: 500, body: {} });
+    const open = () =>
+      rows(page)
+        .first()
+        .evaluate((sliding: HTMLElement & { open(side: string): Promise<void> }) => sliding.open('end'));
+    await open();
+    const remove = rows(page).first().getByRole('button', { name: 'Delete' });
+    await remove.click();
+    await expect(toast(page, 'Hata oluştu. Tekrar deneyin')).toBeVisible();
+    // No spinner outlives the request: the trash icon is back.
+    await expect(rows(page).first().locator('[data-test=delete] ion-spinner')).toHaveCount(0);
+    await open();
+    await remove.click();
+    await expect.poll(async () => (await standIn.requests({ path: '/delete-conv' })).length).toBe(2);
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('an answer held back past a newer one changes nothing', async ({ page, standIn }) => {
+    const userId = await openList(page, standIn);
+    await expect(rows(page)).toHaveCount(1);
+    const stale = conversation(
+      '65a000000000000000000009',
+      { _id: '64f1a2b3c4d5e6f708192090', name: 'Eski Liste', profilePicture: null },
+      [message('text', 'eski')],
+    );
+    await appSettled(page);
+    await standIn.next({
+      method: 'GET',
+      path: '/get-my-convs',
+      status: 200,
+      body: { convs: [stale] },
+      hold: 'older load',
+    });
+    const before = await listLoads(standIn);
+    const late = page.waitForResponse(
+      async (response) =>
+        response.url().endsWith('/get-my-convs') && (await response.text()).includes('Eski Liste'),
+    );
+    await standIn.emit('convDeleted', { convId: '65a000000000000000000077' }, userId);
+    await expect.poll(() => listLoads(standIn)).toBe(before + 1);
+    // A newer load, after a message came in: its answer shows while the older one is held.
+    await standIn.storeMessage({ convId: DEMO_CONVERSATION_ID, senderId: DENIZ_ID, message: 'en yenisi' });
+    await expect(rows(page).first().locator('[data-test=preview]')).toHaveText('en yenisi');
+    expect(await standIn.release('older load')).toBe(1);
+    await late;
+    await appSettled(page);
+    await expect(rows(page).locator('[data-test=name]')).toHaveText(['Deniz Yolcu']);
+    await expect(rows(page).first().locator('[data-test=preview]')).toHaveText('en yenisi');
+  });
+
+  test('offers no row whose conversation or participant ids are not record ids', async ({
+    page,
+    standIn,
+  }) => {
+    const other = (id: string, name: string) => ({ _id: id, name, profilePicture: null });
+    await standIn.next({
+      method: 'GET',
+      path: '/get-my-convs',
+      status: 200,
+      times: 10,
+      body: {
+        convs: [
+          conversation('abc', other('64f1a2b3c4d5e6f708192010', 'Kötü Sohbet'), [message('text', 'a')]),
+          conversation('65a000000000000000000002', other('../profile', 'Kötü Kişi'), [message('text', 'b')]),
+          conversation('65a000000000000000000003', other('64f1a2b3c4d5e6f708192030', 'İyi'), [
+            message('text', 'c'),
+          ]),
+        ],
+      },
+    });
+    await openList(page, standIn);
+    await expect(rows(page).locator('[data-test=name]')).toHaveText(['İyi']);
+  });
+
+  test('reads the list once more after the socket comes back', async ({ page, standIn }) => {
+    await openList(page, standIn);
+    await expect(rows(page)).toHaveCount(1);
+    await appSettled(page);
+    const before = await listLoads(standIn);
+    await whileSocketDown(page, standIn, async () => {
+      await standIn.storeMessage({ convId: DEMO_CONVERSATION_ID, senderId: DENIZ_ID, message: 'kaçırdın' });
+    });
+    await expect(rows(page).first().locator('[data-test=preview]')).toHaveText('kaçırdın');
+    await appSettled(page);
+    expect(await listLoads(standIn)).toBe(before + 1);
+  });
+
+  test.describe('in Turkish', () => {
+    test.use({ locale: 'tr-TR' });
+
+    test('names the search and the swipe delete in Turkish', async ({ page, standIn }) => {
+      await openList(page, standIn);
+      await expect(page.locator('app-tab1').getByRole('searchbox', { name: 'Ara' })).toBeVisible();
+      await rows(page)
+        .first()
+        .evaluate((sliding: HTMLElement & { open(side: string): Promise<void> }) => sliding.open('end'));
+      await expect(rows(page).first().getByRole('button', { name: 'Sil' })).toBeVisible();
+    });
   });
 
   test('a failed load shows the error box over the last rows until a retry succeeds', async ({

@@ -1,16 +1,20 @@
 import type { Page } from '@playwright/test';
 import { keysOf, toast } from './support/account-flows';
 import { expect, test, testSurface, typeInto } from './support/fixtures';
+import { holdAnswers } from './support/held-answers';
+import { screenDrawn } from './support/listings';
 import {
   ANKARA,
   IZMIR,
   allowPosition,
+  holdPositionReads,
   mapId,
   mapScreen,
   mapView,
   mapsMadeWith,
   markerOf,
   markers,
+  nextLocationsAnswer,
   openMap,
   type MapEntry,
 } from './support/live-map';
@@ -75,6 +79,8 @@ const UNSAFE: MapEntry[] = [
 ];
 
 const LIVE = (lat = 41, lng = 29) => ({ location: 'liveLocation', lat, lng });
+/** A device position of the time the map is not on screen. */
+const AWAY = { latitude: 37.0, longitude: 35.32 };
 
 /** What one marker shows: its rating, its frame's class, shape and colour, and its picture or icon. */
 async function look(page: Page, id: string) {
@@ -113,6 +119,7 @@ test.describe('the live map', () => {
     page,
     standIn,
   }) => {
+    const answered = nextLocationsAnswer(page);
     await openMap(page, standIn, {
       claims: { location: 'fixedLocation', lat: 41, lng: 29 },
       locations: [],
@@ -150,7 +157,8 @@ test.describe('the live map', () => {
     const shown = await page.evaluate(() => performance.timeOrigin + performance.now());
     expect(load.at).toBeLessThanOrEqual(shown);
     // An empty answer: no marker, no message.
-    await page.waitForTimeout(300);
+    await answered;
+    await screenDrawn(page);
     await expect(markers(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -161,8 +169,8 @@ test.describe('the live map', () => {
   }) => {
     await openMap(page, standIn, { claims: { location: 'off' }, locations: [] });
     expect(((await mapsMadeWith(page))[0] as { zoom: number }).zoom).toBe(2.5);
+    // The first load comes a second after the map, long after the position read on entry.
     await standIn.received('GET', '/locations', 4000);
-    await page.waitForTimeout(300);
     expect(await standIn.requests({ path: '/user-last-location' })).toEqual([]);
   });
 
@@ -180,13 +188,18 @@ test.describe('the live map', () => {
     await standIn.received('GET', '/locations', 4000);
     await personalRoomJoined(standIn, userId);
 
+    // The next load's answer is one a reload on entry would take and show.
+    await standIn.next({ method: 'GET', path: '/locations', status: 200, body: [BAR] });
     await openTab(page, 'account');
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect.poll(async () => (await standIn.requests({ path: '/user-last-location' })).length).toBe(2);
-    await page.waitForTimeout(1300);
     expect(await mapsMadeWith(page)).toHaveLength(1);
-    expect(await standIn.requests({ path: '/locations' })).toHaveLength(1);
+    await expect(markerOf(page, BAR.id)).toHaveCount(0);
+    // Only the refresh button reads the markers again, and it gets that answer.
+    await mapScreen(page).locator('[data-test=refresh-map]').click();
+    await expect(markerOf(page, BAR.id)).toHaveCount(1);
+    expect(await standIn.requests({ path: '/locations' })).toHaveLength(2);
   });
 
   test('draws each loaded user with its rating, frame, colour and picture or icon; never from unsafe entries', async ({
@@ -346,9 +359,12 @@ test.describe('the live map', () => {
     const locate = mapScreen(page).locator('[data-test=locate]');
     await locate.click();
     await expect.poll(() => mapView(page)).toEqual({ center: '41,29', zoom: '16' });
+    const before = await markerOf(page, DEMO_ID).evaluate((el) => [el.style.left, el.style.top]);
     await standIn.emit('changePosition', { id: DEMO_ID, location: { lat: 40.5, lng: 29.5 } });
-    await expect.poll(() => markerOf(page, DEMO_ID).getAttribute('style')).toContain('left');
-    await page.waitForTimeout(200);
+    // The own marker moves with the same event that moves the position the button centres on.
+    await expect
+      .poll(() => markerOf(page, DEMO_ID).evaluate((el) => [el.style.left, el.style.top]))
+      .not.toEqual(before);
     await locate.click();
     await expect.poll(() => mapView(page)).toEqual({ center: '40.5,29.5', zoom: '16' });
   });
@@ -384,13 +400,40 @@ test.describe('the live map', () => {
     await expect.poll(() => markerOf(page, DEMO_ID).evaluate((el) => el.style.left)).not.toBe(before);
 
     await openTab(page, 'account');
+    // Positions of the time away: any of them sent would stand between the two below.
+    await context.setGeolocation(AWAY);
     await context.setGeolocation(IZMIR);
-    await page.waitForTimeout(1000);
     expect(await sent()).toEqual([at(IZMIR), at(ANKARA)]);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect.poll(sent).toEqual([at(IZMIR), at(ANKARA), at(IZMIR)]);
+  });
+
+  test('a position that comes after the user left is neither shown nor sent; the next entry sends its own', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const release = await holdPositionReads(page);
+    await openMap(page, standIn, {
+      claims: { location: 'fixedLocation', lat: 41, lng: 29 },
+      locations: [],
+    });
+    await standIn.received('GET', '/locations', 4000);
+    await openTab(page, 'account');
+    // The reading of the first visit answers only now, on the account tab.
+    await release();
+
+    await context.setGeolocation(ANKARA);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    const posts = async () => (await standIn.requests({ path: '/user-last-location' })).map((r) => r.body);
+    await expect.poll(posts).toEqual([{ lat: ANKARA.latitude, lng: ANKARA.longitude }]);
+    // A reload of the markers goes and comes back after any post the first visit could have sent.
+    await mapScreen(page).locator('[data-test=refresh-map]').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/locations' })).length).toBe(2);
+    expect(await posts()).toEqual([{ lat: ANKARA.latitude, lng: ANKARA.longitude }]);
   });
 
   test('a refused position shows the turn-on panel; a retry after allowing it shows the map and posts nothing', async ({
@@ -413,7 +456,10 @@ test.describe('the live map', () => {
     await panel.getByRole('button', { name: 'Refresh' }).click();
     await expect(panel).toHaveCount(0);
     await expect(mapScreen(page).locator('[data-test=live-map]')).toBeVisible();
-    await page.waitForTimeout(300);
+    // A post of the retry would go out as its position came, before this tap's read.
+    const loads = (await standIn.requests({ path: '/locations' })).length;
+    await mapScreen(page).locator('[data-test=refresh-map]').click();
+    await expect.poll(async () => (await standIn.requests({ path: '/locations' })).length).toBe(loads + 1);
     expect(await standIn.requests({ path: '/user-last-location' })).toEqual([]);
   });
 });
@@ -472,7 +518,8 @@ test.describe('the add-place sheet', () => {
     await mapScreen(page).locator('[data-test=add-place]').dblclick();
     const sheets = page.locator('ion-modal');
     await expect(sheets.locator('[data-test=add-place-sheet]')).toBeVisible();
-    await page.waitForTimeout(500);
+    // A second sheet would have been made alongside the first.
+    await screenDrawn(page);
     await expect(sheets).toHaveCount(1);
   });
 
@@ -514,11 +561,12 @@ test.describe('the add-place sheet', () => {
         await typeInto(sheet.locator('[data-test=place-mobile]'), '03120000000');
         await expect(save).not.toHaveAttribute('disabled');
         if (kind === 'gass') {
-          // Taps while the save runs are ignored.
-          await standIn.next({ method: 'POST', path: '/create-bot2', status: 200, body: {}, delayMs: 700 });
-          await save.click();
-          await save.click();
-        } else {
+          await standIn.next({ method: 'POST', path: '/create-bot2', status: 200, body: {} });
+        }
+        // The answer waits until the taps have landed: taps while the save runs are ignored.
+        const answer = await holdAnswers(page, standIn, 'POST', '/create-bot2');
+        await save.click();
+        if (kind === 'gass') {
           await save.click();
         }
 
@@ -541,7 +589,8 @@ test.describe('the add-place sheet', () => {
           email: 'stand-in-place-ankara@example.org',
           businessCategory: kind,
         });
-        await page.waitForTimeout(900);
+        await answer.release();
+        await screenDrawn(page);
         expect(await standIn.requests({ path: '/create-bot2' })).toHaveLength(1);
         await expect(page.locator('ion-toast')).toHaveCount(0);
         if (kind === 'pharmacy') {

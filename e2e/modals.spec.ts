@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { drawn, expect, seedToken, test, typeInto, visiblePage } from './support/fixtures';
+import { drawn, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 
 test.beforeEach(async ({ page, standIn }) => {
   await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
@@ -121,6 +121,38 @@ test.describe('the image viewer at its own address', () => {
     await screen.locator('[data-test=close]').click();
     await expect(screen.locator('img')).toHaveCount(0);
     await expect(page).toHaveURL(/\/showimage$/);
+  });
+});
+
+test.describe('the image viewer as a modal', () => {
+  test('opens without an error and closes from its icon', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto('/tabs/home');
+    await expect(visiblePage(page)).toHaveCount(1);
+    await testSurface(page).helpers.openModal('image', { imagename: 'demo-avatar.jpg' });
+    const viewer = page.locator('ion-modal app-showimage');
+    await expect(viewer.locator('[data-test=picture]')).toHaveAttribute(
+      'src',
+      `${standIn.url}/images/demo-avatar.jpg`,
+    );
+    await viewer.locator('[data-test=close]').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the point picker as a modal', () => {
+  test('opens without an error, starting at the point it was given', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto('/tabs/home');
+    await expect(visiblePage(page)).toHaveCount(1);
+    await testSurface(page).helpers.openModal('point', { vallat: 41.0082, vallng: 28.9784 });
+    const picker = page.locator('ion-modal app-location-set');
+    await expect(picker.getByRole('button', { name: 'Use this location' })).toBeEnabled();
+    await expect(picker.locator('[data-test=coordinates]')).toHaveText('41.008200, 28.978400');
+    expect(errors).toEqual([]);
   });
 });
 

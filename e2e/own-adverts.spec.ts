@@ -1,4 +1,4 @@
-import { ADVERTS, swipe, wallClock } from './support/adverts';
+import { ADVERTS, recordShown, swipe, wallClock } from './support/adverts';
 import { toast } from './support/account-flows';
 import { expect, test } from './support/fixtures';
 import { LISTINGS } from './support/listings';
@@ -49,6 +49,7 @@ test.describe('my adverts', () => {
     await cards.nth(0).getByText('Onay bekliyor').click();
 
     // A failed change shows nothing and reads nothing.
+    const toasts = await recordShown(page, 'ion-toast', { added: true });
     await standIn.next({
       method: 'POST',
       path: '/change-list-status',
@@ -58,9 +59,6 @@ test.describe('my adverts', () => {
     await swipe(cards.nth(2));
     await cards.nth(2).getByText('Pasif yap').click();
     await expect.poll(async () => (await standIn.requests({ path: '/change-list-status' })).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(await standIn.requests({ path: '/my-lists' })).toHaveLength(1);
 
     await swipe(cards.nth(2));
     await cards.nth(2).getByText('Pasif yap').click();
@@ -70,6 +68,8 @@ test.describe('my adverts', () => {
     await expect(toast(page)).toHaveText('İlanınız pasifleştirildi');
     await expect(page.locator('ion-toast').last()).toHaveClass(/ion-color-danger/);
     await expect(screen.locator('[data-test=status]').nth(2)).toHaveText('');
+    // The failed change before it told nothing and read nothing.
+    expect(await toasts()).toEqual(['İlanınız pasifleştirildi']);
     expect(await standIn.requests({ path: '/my-lists' })).toHaveLength(2);
 
     await swipe(cards.nth(4));
@@ -90,6 +90,43 @@ test.describe('my adverts', () => {
     expect(await standIn.requests({ path: '/my-lists' })).toHaveLength(3);
     await screen.locator('[data-test=back]').click();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  });
+
+  test('a read failing after the screen was left tells nothing elsewhere, and is made again on the return', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, { at: '/mylists' });
+    const screen = page.locator('app-mylists');
+    const cards = screen.locator('[data-test=own-listing]');
+    await expect(screen.locator('[data-test=status]').nth(2)).toHaveText('Aktif');
+    await standIn.next({
+      method: 'GET',
+      path: '/my-lists',
+      status: 500,
+      body: { message: 'down' },
+      hold: 'left',
+    });
+    await swipe(cards.nth(2));
+    await cards.nth(2).getByText('Pasif yap').click();
+    await expect(toast(page)).toHaveText('İlanınız pasifleştirildi');
+    await expect.poll(async () => (await standIn.requests({ path: '/my-lists' })).length).toBe(2);
+
+    const toasts = await recordShown(page, 'ion-toast', { added: true });
+    await cards.nth(3).locator('ion-item').click();
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${ADVERTS.stoveForSale}$`));
+    // Left once the advert has taken its place.
+    await expect(screen).toHaveClass(/ion-page-hidden/);
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/my-lists'));
+    await standIn.release('left');
+    await failed;
+
+    await page.locator('app-advert-detail ion-back-button').click();
+    await expect(page).toHaveURL(/\/mylists$/);
+    // The read lost to the leave is made again: the switched status shows.
+    await expect(screen.locator('[data-test=status]').nth(2)).toHaveText('');
+    expect(await standIn.requests({ path: '/my-lists' })).toHaveLength(3);
+    expect(await toasts()).toEqual([]);
   });
 
   test('a failed read shows "Tekrar deneyiniz" in the danger colour', async ({ page, standIn }) => {

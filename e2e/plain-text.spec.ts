@@ -17,7 +17,11 @@ test('server text in a toast or an alert shows as typed, never as markup', async
 
   // The alerts the screens create are the same element with the app's settings.
   await page.evaluate(async (message) => {
-    const alert = Object.assign(document.createElement('ion-alert'), { header: 'x', message, buttons: ['OK'] });
+    const alert = Object.assign(document.createElement('ion-alert'), {
+      header: 'x',
+      message,
+      buttons: ['OK'],
+    });
     document.body.append(alert);
     await (alert as unknown as { present(): Promise<void> }).present();
   }, MARKUP);

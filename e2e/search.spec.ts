@@ -4,6 +4,8 @@ import { KIND, resultTitles, searchAnswered, searchField, searchesSent } from '.
 import { expect, test, visiblePage } from './support/fixtures';
 import { LISTINGS } from './support/listings';
 import { startSignedIn } from './support/session-flows';
+import { openTab } from './support/tab-flows';
+import { recordShown } from './support/adverts';
 import type { StandIn } from './support/stand-in';
 
 interface Result {
@@ -23,17 +25,24 @@ async function openSearch(page: Page, standIn: StandIn, at = '/search') {
   return signedIn;
 }
 
-/** The next `times` searches are answered with `results`, `delayMs` late. */
-function answerNext(standIn: StandIn, results: Result[], { delayMs = 0, times = 1 } = {}) {
+/** The next `times` searches are answered with `results`; with `hold`, once that name is released. */
+function answerNext(
+  standIn: StandIn,
+  results: Result[],
+  { hold, times = 1 }: { hold?: string; times?: number } = {},
+) {
   return standIn.next({
     method: 'POST',
     path: '/search-list',
     status: 200,
     body: { foundedUsers: results },
-    delayMs,
+    hold,
     times,
   });
 }
+
+/** Every result title the search comes to show from now on. */
+const recordTitles = (page: Page) => recordShown(page, 'app-search [data-test=result-title]');
 
 test.use({ locale: 'en-GB' });
 
@@ -66,11 +75,14 @@ test.describe('the listing search', () => {
     await searchField(page, 1).pressSequentially('Ankara');
     await expect(resultTitles(page)).toHaveCount(2);
     const sent = (await searchesSent(standIn)).length;
+    const before = await searchesSent(standIn);
     await searchField(page, 1).fill('');
     await expect(resultTitles(page)).toHaveCount(0);
     await expect(noResults(page)).toBeVisible();
-    await page.waitForTimeout(300);
-    expect((await searchesSent(standIn)).length).toBe(sent);
+    // The next search sent is the one typed after: the emptying sent none before it.
+    await searchField(page, 1).pressSequentially('K');
+    await expect.poll(() => searchesSent(standIn)).toEqual([...before, '{"name":"K"}']);
+    expect(before).toHaveLength(sent);
   });
 
   test('shows rows only for adverts, trips, events, articles and camp areas, each opening its screen', async ({
@@ -132,46 +144,62 @@ test.describe('the listing search', () => {
 
   test('an answer that arrives after a later one changes nothing', async ({ page, standIn }) => {
     await openSearch(page, standIn);
-    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { delayMs: 1500 });
+    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { hold: 'old' });
     await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }]);
+    const titles = await recordTitles(page);
     const late = searchAnswered(page, 'k');
     await searchField(page, 0).pressSequentially('k');
+    await standIn.received('POST', '/search-list');
     await searchField(page, 1).pressSequentially('y');
     await expect(resultTitles(page)).toHaveText(['Yeni sonuç']);
+    await standIn.release('old');
     await late;
-    await page.waitForTimeout(200);
     await expect(resultTitles(page)).toHaveText(['Yeni sonuç']);
+    // A search after it is shown in its turn; the late answer never was.
+    await answerNext(standIn, [{ _id: ID(63), title: 'Son sonuç', catId: KIND.route }]);
+    await searchField(page, 1).pressSequentially('z');
+    await expect(resultTitles(page)).toHaveText(['Son sonuç']);
+    expect(await titles()).not.toContain('Eski sonuç');
   });
 
   test('the spinner waits for the latest answer, past an earlier one', async ({ page, standIn }) => {
     await openSearch(page, standIn);
-    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { delayMs: 500 });
-    await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }], { delayMs: 2500 });
+    await answerNext(standIn, [{ _id: ID(61), title: 'Eski sonuç', catId: KIND.ads }], { hold: 'early' });
+    await answerNext(standIn, [{ _id: ID(62), title: 'Yeni sonuç', catId: KIND.route }], { hold: 'latest' });
+    const titles = await recordTitles(page);
     const early = searchAnswered(page, 'k');
-    const latest = searchAnswered(page, 'ka');
     await searchField(page, 0).pressSequentially('ka');
+    await expect.poll(async () => (await searchesSent(standIn)).length).toBe(2);
+    await standIn.release('early');
     await early;
-    await page.waitForTimeout(200);
     await expect(spinner(page)).toBeVisible();
     await expect(resultTitles(page)).toHaveCount(0);
-    await latest;
+    await standIn.release('latest');
     await expect(resultTitles(page)).toHaveText(['Yeni sonuç']);
     await expect(spinner(page)).toHaveCount(0);
+    // The earlier answer, come in first, was never shown.
+    expect(await titles()).not.toContain('Eski sonuç');
   });
 
   test('a field emptied while its search runs stays empty', async ({ page, standIn }) => {
     await openSearch(page, standIn);
-    await answerNext(standIn, [{ _id: ID(61), title: 'Geç sonuç', catId: KIND.ads }], { delayMs: 1000 });
+    await answerNext(standIn, [{ _id: ID(61), title: 'Geç sonuç', catId: KIND.ads }], { hold: 'late' });
+    const titles = await recordTitles(page);
     const late = searchAnswered(page, 'g');
     await searchField(page, 0).pressSequentially('g');
     await expect(spinner(page)).toBeVisible();
     await searchField(page, 0).fill('');
     await expect(noResults(page)).toBeVisible();
+    await standIn.release('late');
     await late;
-    await page.waitForTimeout(200);
     await expect(resultTitles(page)).toHaveCount(0);
     await expect(noResults(page)).toBeVisible();
     await expect(spinner(page)).toHaveCount(0);
+    // A search after it is shown in its turn; the late answer never was.
+    await answerNext(standIn, [{ _id: ID(63), title: 'Son sonuç', catId: KIND.route }]);
+    await searchField(page, 1).pressSequentially('s');
+    await expect(resultTitles(page)).toHaveText(['Son sonuç']);
+    expect(await titles()).not.toContain('Geç sonuç');
   });
 
   test('opened at its address with nothing behind it, its back button leads to the home tab', async ({
@@ -189,6 +217,38 @@ test.describe('the listing search', () => {
     await searchField(page, 0).pressSequentially('Göreme');
     await expect(resultTitles(page).first()).toBeVisible();
     await expect.poll(() => searchesSent(standIn)).toContain('{"name":"Göreme"}');
+  });
+});
+
+test.describe('the listing search left while it runs', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('a search failing after the user left tells nothing on the next screen', async ({ page, standIn }) => {
+    await openSearch(page, standIn, '/tabs/search');
+    const toasts = await recordShown(page, 'ion-toast', { added: true });
+    await standIn.next({
+      method: 'POST',
+      path: '/search-list',
+      status: 500,
+      body: { message: 'down' },
+      hold: 'left',
+    });
+    await searchField(page, 0).pressSequentially('a');
+    await standIn.received('POST', '/search-list');
+    await openTab(page, 'home');
+    await expect(page.locator('app-search')).toHaveClass(/ion-page-hidden/);
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/search-list'));
+    await standIn.release('left');
+    await failed;
+
+    // Back on the search, a failure of a search made there is told: the only toast of the test.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/search$/);
+    await expect(spinner(page)).toHaveCount(0);
+    await standIn.next({ method: 'POST', path: '/search-list', status: 500, body: { message: 'down' } });
+    await searchField(page, 0).pressSequentially('b');
+    await expect(toast(page)).toHaveText('Bir hata oluştu, tekrar deneyin.');
+    expect(await toasts()).toEqual(['Bir hata oluştu, tekrar deneyin.']);
   });
 });
 

@@ -1,7 +1,8 @@
 import { attemptedNavigation } from './support/account-flows';
 import { CONTENT, choosePlace, listPath, shareMenu, sharePage } from './support/content';
 import { expect, test } from './support/fixtures';
-import { mapsRequests } from './support/listings';
+import { holdAnswers } from './support/held-answers';
+import { mapsRequests, screenDrawn } from './support/listings';
 import { startSignedIn } from './support/session-flows';
 
 const GOREME = { name: 'Göreme', placeId: 'stand-in-place-goreme', lat: 38.6431, lng: 34.8289 };
@@ -83,13 +84,9 @@ test.describe('the share page', () => {
 
     await screen.locator('[data-test=route-name] input').fill('Vadi kampı');
     await screen.locator('[data-test=desc] textarea').fill('Duşlu, gölgeli.');
-    await standIn.next({
-      method: 'POST',
-      path: '/create-new-list',
-      status: 200,
-      body: { a: {} },
-      delayMs: 600,
-    });
+    await standIn.next({ method: 'POST', path: '/create-new-list', status: 200, body: { a: {} } });
+    // The answer waits until both taps have landed, however slow the machine.
+    const answer = await holdAnswers(page, standIn, 'POST', '/create-new-list');
     const save = screen.getByRole('button', { name: 'Rotayı kaydet' });
     await save.click();
     await save.click();
@@ -98,19 +95,19 @@ test.describe('the share page', () => {
       `"fromLat":${GOREME.lat},"fromLong":${GOREME.lng},"desc":"Duşlu, gölgeli.","catId":"${CONTENT.kamp.catId}"}`;
     const first = await standIn.received('POST', '/create-new-list');
     expect(first.raw).toBe(body);
-    await page.waitForTimeout(800);
-    expect((await standIn.requests({ method: 'POST', path: '/create-new-list' })).length).toBe(1);
+    await answer.release();
 
     // Nothing follows: no message, no navigation; a later tap shares the place again.
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page).toHaveURL(/\/share-page\/kamp$/);
+    const shares = async () => (await standIn.requests({ method: 'POST', path: '/create-new-list' })).length;
     await save.click();
-    await expect
-      .poll(async () => (await standIn.requests({ method: 'POST', path: '/create-new-list' })).length)
-      .toBe(2);
+    await expect.poll(shares).toBe(2);
     await page.goto('/blog/kamp');
     await expect(page.locator('app-blog [data-test=card-title]').first()).toHaveText('Vadi kampı');
     expect((await standIn.requests({ method: 'GET', path: listPath(CONTENT.kamp.catId) })).length).toBe(1);
+    // The second of the two quick taps sent nothing: the later tap made the second share.
+    expect(await shares()).toBe(2);
   });
 
   test('a predictions answer that comes after the choice leaves the list empty', async ({
@@ -144,7 +141,7 @@ test.describe('the share page', () => {
     await screen.locator('[data-test=prediction]').click();
     await expect(screen.locator('[data-test=place-name]')).toHaveText('Göreme');
     await page.evaluate(() => (window as unknown as { releasePredictions: () => void }).releasePredictions());
-    await page.waitForTimeout(200);
+    await screenDrawn(page);
     // The search bar is gone for good: rows shown now could choose nothing.
     await expect(screen.locator('[data-test=prediction]')).toHaveCount(0);
   });

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { attemptedNavigation } from './support/account-flows';
-import { LISTINGS, PLACE, TRIPS_PATH, localTexts, mapsRequests } from './support/listings';
-import { expect, test, visiblePage } from './support/fixtures';
+import {
+  DETAIL_FAILED,
+  LISTINGS,
+  PLACE,
+  TRIPS_PATH,
+  localTexts,
+  mapsRequests,
+  recordRequests,
+} from './support/listings';
+import { expect, test } from './support/fixtures';
 import { personalRoomJoined, startSignedIn } from './support/session-flows';
 import { openTab } from './support/tab-flows';
 import type { StandIn } from './support/stand-in';
@@ -213,15 +221,16 @@ test.describe('the trip detail', () => {
       path: '/add-travellers',
       status: 500,
       body: { message: 'down' },
-      // Long enough that the three taps land while it runs, even on a loaded machine.
-      delayMs: 2000,
+      // Held until the three taps have landed while it runs.
+      hold: 'join',
     });
     await button.click();
+    await standIn.received('POST', '/add-travellers');
     await button.click();
     await button.click();
-    await expect.poll(async () => (await standIn.requests({ path: '/add-travellers' })).length).toBe(1);
-    await page.waitForTimeout(2300);
-    expect(await standIn.requests({ path: '/add-travellers' })).toHaveLength(1);
+    const failed = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/add-travellers'));
+    await standIn.release('join');
+    await failed;
     await expect(button).toBeVisible();
     expect(await detailReads(standIn, LISTINGS.tripAnkaraKapadokya)).toHaveLength(1);
 
@@ -231,32 +240,40 @@ test.describe('the trip detail', () => {
       .click({ position: { x: 5, y: 5 } });
     await expect(button).toHaveCount(0);
     await expect(tripScreen(page).locator('[data-test=traveller]')).toHaveText(['Demo Gezgin']);
+    // The three taps while the first request ran sent that one; the tap after it, one more.
+    expect(await standIn.requests({ path: '/add-travellers' })).toHaveLength(2);
   });
 
-  test('an address id that is no record id sends nothing and shows the empty trip', async ({
+  test('an address id that is no record id sends nothing and says the trip cannot be shown', async ({
     page,
     standIn,
   }) => {
+    const sent = recordRequests(page);
     await startSignedIn(page, standIn, { at: '/route/not-a-record-id' });
     const screen = tripScreen(page);
-    await expect(visiblePage(page)).toHaveCount(1);
-    await expect(screen.locator('[data-test=price]')).toHaveText('₺');
-    await expect(screen.locator('[data-test=owner]')).toContainText('5.00');
-    await screen.getByRole('button', { name: 'İstek Gönder' }).click();
-    await page.waitForTimeout(300);
-    expect(await standIn.requests({ path: '/list-details/:id' })).toEqual([]);
-    expect(await standIn.requests({ path: '/add-travellers' })).toEqual([]);
+    await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+    expect(sent().filter((path) => /^\/(list-details|add-travellers)/.test(path))).toEqual([]);
     expect(await mapsRequests(page, 'directions')).toEqual([]);
-    await expect(screen.getByRole('button', { name: 'İstek Gönder' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'İstek Gönder' })).toHaveCount(0);
+    await expect(screen.locator('[data-test=owner]')).toHaveCount(0);
+    await expect(screen.locator('ion-back-button')).toBeVisible();
   });
 
-  test('an unknown trip shows the fixed parts and the no-avatar owner', async ({ page, standIn }) => {
-    await startSignedIn(page, standIn, { at: '/route/0123456789abcdef01234567' });
-    const screen = tripScreen(page);
-    await expect.poll(async () => (await standIn.requests({ path: '/list-details/:id' })).length).toBe(1);
-    await expect(screen.locator('[data-test=owner] img')).toHaveAttribute('src', 'assets/no-avatar.jpg');
-    await expect(screen.locator('[data-test=distance]')).toHaveText('');
-    await screen.locator('[data-test=owner]').click();
-    await expect(page).toHaveURL(/\/route\/0123456789abcdef01234567$/);
-  });
+  for (const [name, answer] of [
+    ['an unknown trip', undefined],
+    ['a failed read', { status: 500, body: { message: 'down' } }],
+  ] as const) {
+    test(`${name} says so and offers no join request`, async ({ page, standIn }) => {
+      if (answer) await standIn.next({ method: 'GET', path: '/list-details/:id', ...answer });
+      const id = answer ? LISTINGS.tripAnkaraKapadokya : '0123456789abcdef01234567';
+      await startSignedIn(page, standIn, { at: `/route/${id}` });
+      const screen = tripScreen(page);
+      await expect(screen.locator('[data-test=load-failure]')).toHaveText(DETAIL_FAILED);
+      await expect(screen.getByRole('button', { name: 'İstek Gönder' })).toHaveCount(0);
+      await expect(screen.locator('[data-test=owner]')).toHaveCount(0);
+      await expect(screen.locator('[data-test=distance]')).toHaveCount(0);
+      expect(await detailReads(standIn, id)).toHaveLength(1);
+      expect(await standIn.requests({ path: '/add-travellers' })).toEqual([]);
+    });
+  }
 });

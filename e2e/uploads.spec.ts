@@ -49,9 +49,7 @@ test.describe('picture uploads', () => {
       ],
     });
     expect((request.body as { parts: unknown[] }).parts).toHaveLength(2);
-    expect(JSON.parse(result.answer!)).toMatchObject({
-      question: { text: 'Burası neresi?', image: 'kamp alanı.png' },
-    });
+    expect(JSON.parse(result.answer!)).toMatchObject({ question: { text: 'Burası neresi?' } });
   });
 
   test("the chat sends its picture under the picked file's own name", async ({ page, standIn }) => {

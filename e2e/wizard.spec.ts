@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { PLACE, TRIPS_CATEGORY, TRIPS_PATH, mapsRequests } from './support/listings';
+import { PLACE, TRIPS_CATEGORY, TRIPS_PATH, holdGeocoding, mapsRequests } from './support/listings';
 import { expect, test, visiblePage } from './support/fixtures';
+import { holdAnswers } from './support/held-answers';
 import { startSignedIn } from './support/session-flows';
 import type { StandIn } from './support/stand-in';
 import {
@@ -10,6 +11,8 @@ import {
   pickPlace,
   pressBack,
   pressNext,
+  slidesSettled,
+  swipeToNext,
   typeSearch,
   wizard,
 } from './support/wizard';
@@ -210,11 +213,7 @@ test.describe('the trip-offer wizard', () => {
     await expect(screen.locator('[data-test=back]')).toBeVisible();
 
     // A swipe moves the slides but not the buttons.
-    const box = (await activeSlide(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height * 0.6, { steps: 8 });
-    await page.mouse.up();
+    await swipeToNext(page);
     await expectSlide(page, ROUTE);
     await expect(screen.locator('[data-test=back]')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'İleri' })).toBeVisible();
@@ -226,13 +225,13 @@ test.describe('the trip-offer wizard', () => {
     // Without places a trip would be a record with no road: "Kaydet" waits for both.
     await expect(saveButton(page)).toBeDisabled();
     await saveButton(page).click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await saves(standIn)).toEqual([]);
     // "İleri" pressed on the last slide keeps "Kaydet"; "Geri" brings "İleri" back.
     await pressBack(page);
     await expectSlide(page, SEATS);
     await expect(screen.getByRole('button', { name: 'İleri' })).toBeVisible();
     await expect(saveButton(page)).toHaveCount(0);
+    // Checked after the steps above, long after a request would have gone out.
+    expect(await saves(standIn)).toEqual([]);
   });
 
   test('a destination without a road is told in the message box; the trip is saved without a distance', async ({
@@ -361,26 +360,74 @@ test.describe('the trip-offer wizard', () => {
     await expectSlide(page, DESTINATION);
     await pickPlace(page, 'to', 'ank', 'Ankara');
     await routeToPrice(page);
-    await standIn.next({
-      method: 'POST',
-      path: '/create-new-list',
-      status: 500,
-      body: { message: 'down' },
-      // Long enough that the three taps land while it runs, even on a loaded machine.
-      delayMs: 2000,
-    });
+    await standIn.next({ method: 'POST', path: '/create-new-list', status: 500, body: { message: 'down' } });
+    // The failure waits until all three taps have landed, however slow the machine.
+    const failure = await holdAnswers(page, standIn, 'POST', '/create-new-list');
     await saveButton(page).click();
     await saveButton(page).click();
     await saveButton(page).click();
-    expect(await saves(standIn)).toHaveLength(1);
-    await page.waitForTimeout(2300);
-    expect(await saves(standIn)).toHaveLength(1);
+    await expect.poll(async () => (await saves(standIn)).length).toBe(1);
+    await failure.release();
     await expect(page).toHaveURL(/\/picklocation$/);
     await expectSlide(page, PRICE);
     await expect(page.locator('ion-toast, ion-alert, ion-loading')).toHaveCount(0);
 
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/routes$/);
+    // The taps during the first save sent nothing: this one is the second trip.
     expect(await saves(standIn)).toHaveLength(2);
+  });
+
+  test('a start placed after the user moved on leaves the slides where he took them; its position is still kept', async ({
+    page,
+    standIn,
+  }) => {
+    await openWizard(page, standIn);
+    const release = await holdGeocoding(page);
+    await pickPlace(page, 'from', 'izm', 'İzmir');
+    // The destination slide is there at once; the move on waits for the start's position.
+    await expect(wizard(page).locator('swiper-slide')).toHaveCount(7);
+    await expect(activeSlide(page)).toHaveAttribute('data-test', 'slide-start');
+    await pressNext(page);
+    await expectSlide(page, DESTINATION);
+    await pickPlace(page, 'to', 'ank', 'Ankara');
+    await expectSlide(page, ROUTE);
+    await pressBack(page);
+    await expect(activeSlide(page)).toHaveAttribute('data-test', 'slide-start');
+
+    // The start's position comes only now: "Geri" keeps the first slide in view.
+    await release();
+    await slidesSettled(page);
+    await expect(activeSlide(page)).toHaveAttribute('data-test', 'slide-start');
+    await expect(wizard(page).locator('[data-test=back]')).toBeVisible();
+
+    await pressNext(page);
+    await expectSlide(page, ROUTE);
+    await routeToPrice(page);
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/tabs\/routes$/);
+    const [save] = await saves(standIn);
+    expect(JSON.parse(save.raw!)).toMatchObject({
+      fromName: 'İzmir',
+      fromLat: IZMIR.lat,
+      fromLong: IZMIR.lng,
+      toName: 'Ankara',
+      distance: '585 km',
+    });
+  });
+
+  test('a swipe made before the start is placed is not followed by a second move', async ({
+    page,
+    standIn,
+  }) => {
+    await openWizard(page, standIn);
+    const release = await holdGeocoding(page);
+    await pickPlace(page, 'from', 'izm', 'İzmir');
+    await expect(wizard(page).locator('swiper-slide')).toHaveCount(7);
+    await swipeToNext(page);
+    await expectSlide(page, DESTINATION);
+    await release();
+    await slidesSettled(page);
+    await expectSlide(page, DESTINATION);
   });
 });

@@ -5,7 +5,8 @@
 //   npm run bench -- --base-dist <dir> [--head-dist <dir>]   two builds made beforehand
 //   options: --runs N (default 9, or BENCH_RUNS), --rates 1,4 (CPU slowdowns),
 //            --list (the files fetched before the login screen was usable, last run),
-//            --only start,lists,chat (some of the scenarios: the start, the advert lists, the chat)
+//            --only start,lists,chat,questions (some of the scenarios: the start, the advert lists,
+//            the chat, the question feed and the own questions)
 //
 // For each build: the initial bundle's bytes (raw, gzip, brotli); at each CPU slowdown the time
 // from navigation to a usable login screen and from the login tap to a usable home tab (against
@@ -17,7 +18,9 @@
 // the time from the answer's arrival to its first card drawn, and the long tasks (over 100 ms) while
 // the long list is scrolled to its end. And it opens the demo chat with 20 and with 2,000 messages
 // held: from navigation to the first message drawn (set against the login screen's start), and from
-// a relayed message's emit to its bubble drawn.
+// a relayed message's emit to its bubble drawn. And it opens the question feed with a first batch of
+// 20 and of 500 questions (from the answer's arrival to the first slide drawn, with the slides drawn
+// and the pictures fetched) and the own questions with 20 and 1,000 (from the answer to the first row).
 //
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
@@ -57,7 +60,7 @@ function option(name, fallback) {
 
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 9));
 const RATES = option('--rates', '1,4').split(',').map(Number);
-const SCENARIOS = option('--only', 'start,lists,chat').split(',');
+const SCENARIOS = option('--only', 'start,lists,chat,questions').split(',');
 const running = (scenario) => SCENARIOS.includes(scenario);
 /** What a scenario left out measures: nothing, so its rows drop out of the table. */
 const NOT_RUN = { login: NaN, home: NaN, files: NaN, bytes: NaN, ahead: NaN, list: [] };
@@ -512,6 +515,92 @@ async function oneChatRun(browser, target, rate, size) {
   }
 }
 
+// ---------- the question feed and the own questions ----------
+
+const FEED_SIZES = [20, 500];
+const OWN_SIZES = [20, 1000];
+const QUESTION_OWNER = { _id: PARTNER_ID, name: 'Deniz Yolcu', profilePicture: null };
+
+const SCENES = ['lake', 'van', 'tent', 'coast', 'forest', 'mountain'];
+
+/** `n` questions as the server answers them, each with its picture on the media server. */
+function questions(n) {
+  const start = Date.now() - 60 * 60_000;
+  return Array.from({ length: n }, (_, i) => ({
+    _id: (0x6651a1b2c3d4e5f600000000n + BigInt(i)).toString(16).padStart(24, '0'),
+    text: `Soru ${i + 1}`,
+    photos: [
+      {
+        fileName: `question-${SCENES[i % SCENES.length]}.svg`,
+        publicPath: `${STAND_IN}/listimages/question-${SCENES[i % SCENES.length]}.svg`,
+      },
+    ],
+    createdAt: new Date(start - i * 60_000).toISOString(),
+    userId: QUESTION_OWNER,
+    tCount: 3,
+    likes: [OWN_ID],
+  }));
+}
+
+/** Polled each frame: the first element `selector` finds on `screen` is drawn; from the answer's arrival. */
+function drawnAfterAnswer({ screen, selector, path }) {
+  const shown = document.querySelector(`${screen}.ion-page:not(.ion-page-hidden) ${selector}`);
+  const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path));
+  if (!shown || !answer || !shown.getBoundingClientRect().height) {
+    return false;
+  }
+  return performance.now() - answer.responseEnd;
+}
+
+/** Opens `address` signed in, `path` answering `body`, and times its first `selector` drawn. */
+async function oneQuestionRun(browser, target, rate, { address, screen, selector, path, body }) {
+  const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
+  await control('/next', { method: 'GET', path, status: 200, body });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await signedInPage(context, token, rate);
+    await page.goto(`${target.url}${address}`, { waitUntil: 'commit' });
+    const first = await (
+      await page.waitForFunction(
+        drawnAfterAnswer,
+        { screen, selector, path },
+        { polling: 'raf', timeout: 60_000 },
+      )
+    ).jsonValue();
+    // What the screen holds once it has settled: the slides drawn and the pictures fetched.
+    await networkQuiet(page, 300, 3000);
+    const held = await page.evaluate(
+      (tag) => ({
+        slides: document.querySelectorAll(`${tag} swiper-slide`).length,
+        pictures: performance.getEntriesByType('resource').filter((e) => e.name.includes('/listimages/'))
+          .length,
+      }),
+      screen,
+    );
+    return { first, ...held };
+  } finally {
+    await context.close();
+  }
+}
+
+const feedRun = (browser, target, rate, size) =>
+  oneQuestionRun(browser, target, rate, {
+    address: '/tabs/list',
+    screen: 'app-list',
+    selector: 'swiper-slide.swiper-slide-active [data-test=question-text]',
+    path: '/get-first-question',
+    body: questions(size),
+  });
+
+const ownRun = (browser, target, rate, size) =>
+  oneQuestionRun(browser, target, rate, {
+    address: '/my-questions',
+    screen: 'app-my-questions',
+    selector: '[data-test=own-question]',
+    path: '/my-questions',
+    body: questions(size),
+  });
+
 // ---------- figures ----------
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -578,6 +667,7 @@ async function main() {
       const paths = screenPaths(b.dist);
       b.hasAdverts = paths.has('advert');
       b.hasChat = paths.has('chat/:id');
+      b.hasQuestions = paths.has('list') && paths.has('my-questions');
       servers.push(await serve(b.dist, APP_PORTS[i]));
       b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
     }
@@ -616,6 +706,15 @@ async function main() {
               running('chat') && b.hasChat
                 ? await oneChatRun(browser, b, rate, size)
                 : { open: NaN, relay: NaN };
+          }
+          const questionsRun = running('questions') && b.hasQuestions;
+          for (const size of FEED_SIZES) {
+            result[`feed${size}`] = questionsRun
+              ? await feedRun(browser, b, rate, size)
+              : { first: NaN, slides: NaN, pictures: NaN };
+          }
+          for (const size of OWN_SIZES) {
+            result[`own${size}`] = questionsRun ? await ownRun(browser, b, rate, size) : { first: NaN };
           }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
@@ -691,6 +790,36 @@ async function main() {
         'chat opening vs login screen usable (median ratio, target ≤ 1.2 at 4×)',
         (r) => r[`chat${few}`]?.open,
         (r) => r.login,
+      );
+      const [fewQuestions, manyQuestions] = FEED_SIZES;
+      for (const size of FEED_SIZES) {
+        timed(`question feed answer → first slide, ${size} questions`, (r) => r[`feed${size}`]?.first);
+      }
+      medianRatio(
+        `question feed, ${manyQuestions} questions vs ${fewQuestions} (median ratio, target ≤ 2)`,
+        (r) => r[`feed${manyQuestions}`]?.first,
+        (r) => r[`feed${fewQuestions}`]?.first,
+      );
+      rows.push([
+        `CPU ${rate}×  question feed, ${manyQuestions} questions: slides drawn, pictures fetched (most)`,
+        ...builds.map((b) => {
+          const runs = of(b)
+            .map((r) => r[`feed${manyQuestions}`])
+            .filter((r) => Number.isFinite(r?.slides));
+          return runs.length
+            ? `${Math.max(...runs.map((r) => r.slides))} slides, ${Math.max(...runs.map((r) => r.pictures))} pictures`
+            : '-';
+        }),
+        builds.length === 2 ? '' : null,
+      ]);
+      const [fewOwn, manyOwn] = OWN_SIZES;
+      for (const size of OWN_SIZES) {
+        timed(`own questions answer → first row, ${size} questions`, (r) => r[`own${size}`]?.first);
+      }
+      medianRatio(
+        `own questions, ${manyOwn} vs ${fewOwn} (median ratio, target ≤ 2)`,
+        (r) => r[`own${manyOwn}`]?.first,
+        (r) => r[`own${fewOwn}`]?.first,
       );
       // Without the start scenario there is nothing fetched to count; its rows drop out.
       const files = builds.map((b) => stats(of(b).map((r) => r.files))?.median ?? NaN);

@@ -1,6 +1,7 @@
 import { HttpError, pathPattern, Router } from './http-router.mjs';
 import { nextAnswerProblem } from './next-answers.mjs';
 import { sign } from './jwt.mjs';
+import { relayMessage } from './routes/conversations.mjs';
 import { resetStores } from './stores/index.mjs';
 
 export const CONTROL_PREFIX = '/__stand-in';
@@ -11,15 +12,17 @@ function badRequest(message) {
 
 /** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
 export function controlRouter(ctx) {
-  const { recorder, stores, users, nextAnswers, outbox, sockets } = ctx;
+  const { recorder, stores, users, nextAnswers, heldAnswers, outbox, sockets } = ctx;
   const router = new Router();
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     recorder.clear();
     nextAnswers.clear();
+    heldAnswers.clear();
     outbox.clear();
     resetStores(stores);
     // A socket left over from the previous test would otherwise sit in its rooms and get its events.
+    sockets.refuse(false);
     sockets.disconnectAll();
     return { status: 200, body: { ok: true } };
   });
@@ -58,6 +61,12 @@ export function controlRouter(ctx) {
     return { status: 200, body: { ok: true } };
   });
 
+  // Lets the answers queued with this `hold` name go; a request that comes later is not held.
+  router.post(`${CONTROL_PREFIX}/release`, ({ body }) => {
+    if (typeof body?.hold !== 'string' || body.hold === '') throw badRequest('hold is required');
+    return { status: 200, body: { released: heldAnswers.release(body.hold) } };
+  });
+
   router.post(`${CONTROL_PREFIX}/emit`, ({ body }) => {
     if (typeof body?.event !== 'string' || body.event === '') throw badRequest('event is required');
     if (body.room !== undefined && body.room !== null && typeof body.room !== 'string') {
@@ -72,6 +81,28 @@ export function controlRouter(ctx) {
       throw badRequest('transport must be a boolean');
     }
     return { status: 200, body: { disconnected: sockets.drop({ transport: body?.transport ?? false }) } };
+  });
+
+  router.post(`${CONTROL_PREFIX}/refuse-sockets`, ({ body }) => {
+    if (typeof body?.refuse !== 'boolean') throw badRequest('refuse must be a boolean');
+    return { status: 200, body: { refusing: sockets.refuse(body.refuse) } };
+  });
+
+  // A message the other participant sends: stored in the history and relayed to whoever is in
+  // the rooms, as the server does; a client whose socket is down hears nothing of it.
+  router.post(`${CONTROL_PREFIX}/message`, ({ body }) => {
+    const conversation = stores.conversations.byId(body?.convId);
+    if (!conversation) throw new HttpError(404, { message: 'No such conversation' });
+    if (body.senderId !== conversation.user1 && body.senderId !== conversation.user2) {
+      throw badRequest('senderId must be a participant');
+    }
+    if (typeof body.message !== 'string' || body.message === '') throw badRequest('message is required');
+    const message = relayMessage(ctx, conversation, {
+      senderId: body.senderId,
+      message: body.message,
+      mesType: typeof body.mesType === 'string' ? body.mesType : 'text',
+    });
+    return { status: 200, body: { message } };
   });
 
   // `claims` overrides some of the user's claims, e.g. `exp` for an expired token.

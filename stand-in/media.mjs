@@ -14,6 +14,7 @@ const TYPES = {
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
   '.webm': 'video/webm',
   '.mp4': 'video/mp4',
   '.wav': 'audio/wav',
@@ -21,27 +22,32 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 
-// One plain segment: no separators, no percent-encoding, no leading dot, so no way out of the folder.
-const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
+import { SAFE_NAME } from './stores/media.mjs';
 
 export function isMediaPath(path) {
   return PREFIXES.some((p) => path.startsWith(p));
 }
 
-/** Sends the file and answers true, or answers false so the caller sends its 404. */
-export async function serveMedia(res, path) {
+/**
+ * Sends the file, an upload kept in `uploaded` first, and answers true, or answers false so the
+ * caller sends its 404.
+ */
+export async function serveMedia(res, path, uploaded = null) {
   const prefix = PREFIXES.find((p) => path.startsWith(p));
   const name = path.slice(prefix.length);
   if (!SAFE_NAME.test(name)) return false;
-  let data;
-  try {
-    data = await readFile(join(MEDIA_DIR, name));
-  } catch {
-    return false;
+  const kept = uploaded?.get(name);
+  let data = kept?.bytes;
+  if (!data) {
+    try {
+      data = await readFile(join(MEDIA_DIR, name));
+    } catch {
+      return false;
+    }
   }
   res.writeHead(200, {
     ...CORS_HEADERS,
-    'content-type': TYPES[extname(name).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': TYPES[extname(name).toLowerCase()] ?? kept?.contentType ?? 'application/octet-stream',
     'content-length': data.length,
     'cache-control': 'no-store',
   });

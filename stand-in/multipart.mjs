@@ -10,14 +10,17 @@ export function boundaryOf(contentType) {
 function headerParams(value) {
   const params = {};
   for (const match of value.matchAll(/;\s*([\w*-]+)=(?:"((?:[^"\\]|\\.)*)"|([^;]*))/g)) {
-    params[match[1].toLowerCase()] = match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : match[3].trim();
+    params[match[1].toLowerCase()] =
+      match[2] !== undefined ? match[2].replace(/\\(.)/g, '$1') : match[3].trim();
   }
   return params;
 }
 
 /**
  * Splits a multipart/form-data body into its parts. Text parts (no file name) come back with
- * their value; file parts with their size and a sha256 of their bytes, never the bytes.
+ * their value; file parts with their size and a sha256 of their bytes, and the bytes themselves
+ * as a property that neither JSON nor a structured clone carries (`part.bytes`), for an endpoint
+ * that keeps the upload.
  * Throws on a body that does not follow the boundary rules.
  */
 export function parseMultipart(bytes, boundary) {
@@ -50,6 +53,8 @@ export function parseMultipart(bytes, boundary) {
         size: content.length,
         sha256: createHash('sha256').update(content).digest('hex'),
       });
+      // Kept beside the description, never in it: the recorder holds what it describes.
+      Object.defineProperty(part, 'bytes', { value: content, enumerable: false });
     } else {
       part.value = content.toString('utf8');
     }
@@ -64,7 +69,8 @@ export function describeMultipart(bytes, headers) {
   const boundary = boundaryOf(headers['content-type']);
   const parts = parseMultipart(bytes, boundary);
   const fields = {};
-  for (const part of parts) if (part.value !== undefined && part.name !== null) fields[part.name] = part.value;
+  for (const part of parts)
+    if (part.value !== undefined && part.name !== null) fields[part.name] = part.value;
   return {
     parts,
     fields,

@@ -11,9 +11,9 @@ export class NextAnswers {
     this.#queue = [];
   }
 
-  add({ method, path, status, body, times = 1, delayMs = 0 }) {
+  add({ method, path, status, body, times = 1, delayMs = 0, hold }) {
     const { match } = pathPattern(path);
-    this.#queue.push({ method: method.toUpperCase(), match, status, body, remaining: times, delayMs });
+    this.#queue.push({ method: method.toUpperCase(), match, status, body, remaining: times, delayMs, hold });
   }
 
   take(method, path) {
@@ -21,7 +21,47 @@ export class NextAnswers {
     if (index < 0) return null;
     const answer = this.#queue[index];
     if (--answer.remaining <= 0) this.#queue.splice(index, 1);
-    return { status: answer.status, body: answer.body, delayMs: answer.delayMs };
+    return { status: answer.status, body: answer.body, delayMs: answer.delayMs, hold: answer.hold };
+  }
+}
+
+/**
+ * Answers held back under a name until a test lets them go: unlike a delay, the order of
+ * answers then does not depend on how busy the machine is. A release that comes before its
+ * request lets that request through at once.
+ */
+export class HeldAnswers {
+  #waiting = new Map();
+  #released = new Set();
+
+  /** Resolves once `name` is released. */
+  wait(name) {
+    if (this.#released.has(name)) return Promise.resolve();
+    let entry = this.#waiting.get(name);
+    if (!entry) {
+      let resolve;
+      const promise = new Promise((r) => (resolve = r));
+      entry = { promise, resolve, count: 0 };
+      this.#waiting.set(name, entry);
+    }
+    entry.count++;
+    return entry.promise;
+  }
+
+  /** Lets every request held under `name` answer, and every later one; answers how many were waiting. */
+  release(name) {
+    this.#released.add(name);
+    const entry = this.#waiting.get(name);
+    this.#waiting.delete(name);
+    entry?.resolve();
+    return entry?.count ?? 0;
+  }
+
+  /** A reset lets everything held go, so no request of a finished test hangs. */
+  clear() {
+    for (const entry of this.#waiting.values()) entry.resolve();
+    this.#waiting.clear();
+    this.#released.clear();
   }
 }
 
@@ -39,5 +79,6 @@ export function nextAnswerProblem(a) {
   if (a.times !== undefined && (!Number.isInteger(a.times) || a.times < 1))
     return 'times must be a whole number ≥ 1';
   if (a.delayMs !== undefined && (!Number.isFinite(a.delayMs) || a.delayMs < 0)) return 'delayMs must be ≥ 0';
+  if (a.hold !== undefined && (typeof a.hold !== 'string' || a.hold === '')) return 'hold must be a name';
   return null;
 }

@@ -6,7 +6,7 @@ import { CONTROL_PREFIX, controlRouter } from './control.mjs';
 import { CORS_HEADERS, HttpError, readBody, Router, sendJson, splitUrl } from './http-router.mjs';
 import { sign } from './jwt.mjs';
 import { isMediaPath, serveMedia } from './media.mjs';
-import { NextAnswers } from './next-answers.mjs';
+import { HeldAnswers, NextAnswers } from './next-answers.mjs';
 import { Outbox } from './outbox.mjs';
 import { Recorder } from './recorder.mjs';
 import { families } from './routes/index.mjs';
@@ -43,6 +43,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
     users,
     recorder: new Recorder(),
     nextAnswers: new NextAnswers(),
+    heldAnswers: new HeldAnswers(),
     outbox: new Outbox(print),
     sockets: null,
     /** Client socket events a family answers, by name: `(userId, payload) => void`. */
@@ -80,10 +81,11 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
 
     const queued = ctx.nextAnswers.take(request.method, path);
     if (queued) {
+      if (queued.hold) await ctx.heldAnswers.wait(queued.hold);
       if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
       return sendJson(res, queued.status, queued.body);
     }
-    if (req.method === 'GET' && isMediaPath(path) && (await serveMedia(res, path))) return;
+    if (req.method === 'GET' && isMediaPath(path) && (await serveMedia(res, path, stores.media))) return;
 
     const result = await answer(api, request, ctx);
     if (!result) return sendJson(res, 404, NOT_FOUND);

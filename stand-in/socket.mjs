@@ -13,7 +13,13 @@ function roomOf(payload) {
 }
 
 export function attachSocket(httpServer, { users, recorder, socketHandlers = {} }) {
-  const io = new Server(httpServer, { cors: { origin: '*' } });
+  let refusing = false;
+  const io = new Server(httpServer, {
+    cors: { origin: '*' },
+    // Refused before the handshake, as a server that is down would be: the client library keeps
+    // trying by itself, which a refusal by the token check below would stop.
+    allowRequest: (_req, answer) => answer(refusing ? 'refused by the stand-in' : null, !refusing),
+  });
 
   io.use((socket, next) => {
     const query = { ...socket.handshake.query };
@@ -60,6 +66,11 @@ export function attachSocket(httpServer, { users, recorder, socketHandlers = {} 
     },
     disconnectAll() {
       io.disconnectSockets(true);
+    },
+    /** While set, every new connection is refused before its handshake; those up stay up. */
+    refuse(value) {
+      refusing = value;
+      return refusing;
     },
     /**
      * Drops every connection from the server's side, as a server restart or a kick would: by

@@ -60,3 +60,40 @@ export async function swipe(card: Locator): Promise<void> {
   await expect(card).not.toHaveClass(/item-sliding-active-slide/);
   await card.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
 }
+
+/**
+ * Records, from now on, the texts that elements matching `selector` come to show (an added
+ * element, or a text changed in one; an overlay's `message`), so that a test can tell afterwards
+ * whether something ever appeared, however briefly. With `added`, only the elements added are
+ * recorded, once each: for counting overlays. Gives the reader of that record.
+ */
+export async function recordShown(
+  page: Page,
+  selector: string,
+  { added = false }: { added?: boolean } = {},
+): Promise<() => Promise<string[]>> {
+  const key = `vandrelShown:${selector}:${added}`;
+  await page.evaluate(
+    ({ key, selector, added }) => {
+      const seen: string[] = [];
+      (window as unknown as Record<string, string[]>)[key] = seen;
+      const text = (el: Element) =>
+        (el.textContent?.trim() || String((el as Element & { message?: unknown }).message ?? '')).trim();
+      const note = (el: Element) => {
+        if (el.matches(selector)) seen.push(text(el));
+        el.querySelectorAll(selector).forEach((inner) => seen.push(text(inner)));
+      };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') {
+            const owner = record.target.parentElement?.closest(selector);
+            if (owner && !added) seen.push(text(owner));
+          }
+          record.addedNodes.forEach((node) => node instanceof Element && note(node));
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: !added });
+    },
+    { key, selector, added },
+  );
+  return () => page.evaluate((k) => [...((window as unknown as Record<string, string[]>)[k] ?? [])], key);
+}

@@ -35,6 +35,44 @@ export function mapsRequests(page: Page, kind?: MapsRequest['kind']): Promise<Ma
   }, kind);
 }
 
+/**
+ * Waits until the app has drawn the screen twice more: whatever an answer that came before
+ * changed is on screen by then, so a test can tell that something did not appear.
+ */
+export async function screenDrawn(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((drawn) => requestAnimationFrame(drawn));
+  });
+}
+
+/**
+ * Holds back the answers of the maps stand-in's geocoder from now on, as a slow network would;
+ * the returned call lets them through in the order asked and answers later requests at once.
+ */
+export async function holdGeocoding(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    type Geocode = (request: unknown, callback: (...answer: unknown[]) => void) => unknown;
+    const geocoder = (
+      window as unknown as { google: { maps: { Geocoder: { prototype: { geocode: Geocode } } } } }
+    ).google.maps.Geocoder.prototype;
+    const geocode = geocoder.geocode;
+    const held: (() => void)[] = [];
+    let holding = true;
+    Object.assign(window, {
+      releaseGeocoding: () => {
+        holding = false;
+        held.splice(0).forEach((answer) => answer());
+      },
+    });
+    geocoder.geocode = function (this: unknown, request, callback) {
+      return geocode.call(this, request, (...answer) =>
+        holding ? void held.push(() => callback(...answer)) : callback(...answer),
+      );
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { releaseGeocoding(): void }).releaseGeocoding());
+}
+
 /** The wall-clock texts the screens show for a server date, in the browser's own time zone. */
 export function localTexts(page: Page, iso: string): Promise<{ day: string; time: string }> {
   return page.evaluate((text) => {
@@ -60,4 +98,17 @@ export async function uploadFromLibrary(
   await testSurface(page).pictures.next({ kind: 'picture', name, type, base64: PICTURE.toString('base64') });
   await upload.click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Galeriden seç' }).click();
+}
+
+/** What a detail screen says when its listing could not be read. */
+export const DETAIL_FAILED = 'Hata oluştu lütfen tekrar deneyin';
+
+/**
+ * The paths of every request the page sends from now on, as the browser starts it (before the
+ * stand-in sees it): a screen that has drawn has sent what it sends while it is built.
+ */
+export function recordRequests(page: Page): () => string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return () => [...paths];
 }

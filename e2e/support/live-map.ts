@@ -31,6 +31,42 @@ export async function allowPosition(
   await context.grantPermissions(['geolocation']);
 }
 
+/**
+ * Holds back the device's answers to position reads (not the watch's reports) from the next page
+ * load on, as a slow fix would; the returned call lets them through, each then answered with the
+ * position the device has at that moment, and answers later reads at once.
+ */
+export async function holdPositionReads(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const geolocation = Geolocation.prototype;
+    const read = geolocation.getCurrentPosition;
+    const held: (() => void)[] = [];
+    let holding = true;
+    Object.assign(window, {
+      releasePositionReads: () => {
+        holding = false;
+        held.splice(0).forEach((answer) => answer());
+      },
+    });
+    geolocation.getCurrentPosition = function (this: Geolocation, ...args: Parameters<typeof read>) {
+      if (holding) {
+        held.push(() => read.apply(this, args));
+      } else {
+        read.apply(this, args);
+      }
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { releasePositionReads(): void }).releasePositionReads());
+}
+
+/** Resolves once the app has the answer of its next `/locations` read; ask before the read is made. */
+export async function nextLocationsAnswer(page: Page): Promise<void> {
+  await page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/locations' && r.request().method() === 'GET',
+  );
+}
+
 export interface MapStart {
   claims?: Record<string, unknown>;
   /** The device position the app may read; null leaves the permission refused. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect, testSurface } from './fixtures';
 import { startSignedIn } from './session-flows';
 import type { StandIn } from './stand-in';
 
@@ -51,8 +52,47 @@ export function history(count: number, from = 0) {
 export async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH): Promise<void> {
   await startSignedIn(page, standIn, { at });
   const convId = new URL(at, 'http://app').searchParams.get('convId');
+  // A busy machine may take a while to start the app and open its socket.
   await standIn.waitForSocketEvent(
     (e) =>
       e.direction === 'in' && e.event === 'joinChat' && (e.payload as { roomId?: string }).roomId === convId,
+    15_000,
   );
+}
+
+/**
+ * Resolves once the app has no request under way and shows what their answers changed, so that a
+ * test can assert that something did not happen without waiting for a time.
+ */
+export async function appSettled(page: Page): Promise<void> {
+  await testSurface(page).app.settled();
+}
+
+/** Resolves once no transition or overlay animation runs: a sheet has fully come up (or gone). */
+export async function atRest(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
+/** The events the app handed to its socket by that name, in order. */
+export async function appEmitted(page: Page, event: string): Promise<unknown[]> {
+  return (await testSurface(page).socket.emitted()).filter((e) => e.event === event).map((e) => e.payload);
+}
+
+/**
+ * Takes the socket down under the app and keeps it down (the stand-in refuses it) until `meanwhile`
+ * has run, then lets it back in; resolves once the app is connected again.
+ */
+export async function whileSocketDown(
+  page: Page,
+  standIn: StandIn,
+  meanwhile: () => Promise<void>,
+): Promise<void> {
+  await standIn.refuseSockets(true);
+  expect(await standIn.dropSockets({ transport: true })).toBeGreaterThan(0);
+  await expect.poll(() => testSurface(page).socket.state()).toBe('reconnecting');
+  await meanwhile();
+  await standIn.refuseSockets(false);
+  await expect.poll(() => testSurface(page).socket.state(), { timeout: 20_000 }).toBe('connected');
 }

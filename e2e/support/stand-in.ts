@@ -60,6 +60,11 @@ export interface NextAnswer {
   times?: number;
   /** Holds the answer back, for testing what the app shows while it waits. */
   delayMs?: number;
+  /**
+   * Holds the answer back until `release` is called with this name: for answers that must come
+   * after something else, however busy the machine is.
+   */
+  hold?: string;
 }
 
 /** Client for the control API of one stand-in (each worker has its own: the `standIn` fixture). */
@@ -97,6 +102,11 @@ export class StandIn {
     await this.call('POST', '/next', answer);
   }
 
+  /** Lets the answers held under `hold` go; answers how many requests were waiting for it. */
+  async release(hold: string): Promise<number> {
+    return (await this.call<{ released: number }>('POST', '/release', { hold })).released;
+  }
+
   /** Emits to the room, or to every socket without one; resolves to how many sockets it reached. */
   async emit(event: string, payload?: unknown, room?: string): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', '/emit', { event, payload, room })).delivered;
@@ -113,6 +123,25 @@ export class StandIn {
    */
   async dropSockets(options: { transport?: boolean } = {}): Promise<number> {
     return (await this.call<{ disconnected: number }>('POST', '/disconnect', options)).disconnected;
+  }
+
+  /**
+   * While `refuse` holds, the stand-in refuses new socket connections before their handshake, as a
+   * server that is down; the app's client keeps trying and gets in once it is lifted.
+   */
+  async refuseSockets(refuse: boolean): Promise<void> {
+    await this.call('POST', '/refuse-sockets', { refuse });
+  }
+
+  /** A message of a participant, stored in the history and relayed to whoever is in the rooms. */
+  async storeMessage(fields: {
+    convId: string;
+    senderId: string;
+    message: string;
+    mesType?: string;
+  }): Promise<{ _id: string; createdAt: string }> {
+    return (await this.call<{ message: { _id: string; createdAt: string } }>('POST', '/message', fields))
+      .message;
   }
 
   async rooms(): Promise<Record<string, string[]>> {

@@ -29,11 +29,37 @@ export async function pickPlace(page: Page, bar: 'from' | 'to', text: string, na
   await choose(page, name);
 }
 
+/** Waits until the slides' move has ended: the row stands where the slides library put it. */
+export async function slidesSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      wizard(page)
+        .locator('swiper-container')
+        .evaluate((slides) => {
+          const row = slides.shadowRoot?.querySelector<HTMLElement>('.swiper-wrapper');
+          if (!row) return false;
+          const drawn = new DOMMatrix(getComputedStyle(row).transform);
+          const target = new DOMMatrix(row.style.transform || 'none');
+          return Math.abs(drawn.m41 - target.m41) < 1;
+        }),
+    )
+    .toBe(true);
+}
+
+/** Drags the slide in view to the left, as a finger swipes to the next slide. */
+export async function swipeToNext(page: Page): Promise<void> {
+  const box = (await activeSlide(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Presses "İleri" `times` times, waiting for each move to settle. */
 export async function pressNext(page: Page, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
     await wizard(page).getByRole('button', { name: 'İleri' }).click();
-    await page.waitForTimeout(350);
+    await slidesSettled(page);
   }
 }
 
@@ -41,7 +67,7 @@ export async function pressNext(page: Page, times = 1): Promise<void> {
 export async function pressBack(page: Page, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
     await wizard(page).locator('[data-test=back-slide]').click();
-    await page.waitForTimeout(350);
+    await slidesSettled(page);
   }
 }
 

@@ -16,6 +16,10 @@ const routes: Routes = [
   },
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
   {
+    path: 'ask-question',
+    loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule),
+  },
+  {
     path: 'blocked-users',
     loadChildren: () => import('./blocked-users/blocked-users.module').then((m) => m.BlockedUsersPageModule),
   },
@@ -63,9 +67,17 @@ const routes: Routes = [
       import('./email-verification/email-verification.module').then((m) => m.EmailVerificationPageModule),
   },
   {
+    path: 'list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+  },
+  {
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
     canMatch: [AutoLoginGuard],
+  },
+  {
+    path: 'my-questions',
+    loadChildren: () => import('./my-questions/my-questions.module').then((m) => m.MyQuestionsPageModule),
   },
   {
     path: 'search',
@@ -130,7 +142,8 @@ const routes: Routes = [
   },
   {
     path: 'routes-details/:id',
-    loadChildren: () => import('./routes-details/routes-details.module').then((m) => m.RoutesDetailsPageModule),
+    loadChildren: () =>
+      import('./routes-details/routes-details.module').then((m) => m.RoutesDetailsPageModule),
   },
   {
     path: 'picklocation',

@@ -98,9 +98,11 @@ export function register(router, ctx) {
     const file = body.files.find((part) => part.name === 'file');
     if (!file) throw new HttpError(400, { message: 'file part is required' });
     const conversation = ownConversation(ctx, user, body.fields.roomId);
+    // Kept and served from the media address, so the picture shows in both users' chats.
+    const stored = ctx.stores.media.keep(file.bytes ?? Buffer.alloc(0), file.filename, file.contentType);
     const message = relayMessage(ctx, conversation, {
       senderId: user._id,
-      message: file.filename,
+      message: stored,
       mesType: body.fields.mesType || 'image',
     });
     return { status: 200, body: { message } };

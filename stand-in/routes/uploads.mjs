@@ -3,7 +3,7 @@ import { addListingPhoto } from './listings.mjs';
 import { newObjectId } from '../stores/record-store.mjs';
 
 /** The multipart description of an upload, with the one file part every upload must carry. */
-function upload(req) {
+export function upload(req) {
   const body = req.body;
   if (!body || !Array.isArray(body.parts)) {
     throw new HttpError(400, { message: 'multipart/form-data expected' });
@@ -24,7 +24,10 @@ export function register(router, ctx) {
   router.post('/photos/add', (req) => {
     ctx.requireUser(req);
     const { file } = upload(req);
-    return { status: 200, body: { message: 'Photo added', photo: { _id: newObjectId(), fileName: file.filename } } };
+    return {
+      status: 200,
+      body: { message: 'Photo added', photo: { _id: newObjectId(), fileName: file.filename } },
+    };
   });
 
   router.post('/list/add', (req) => {
@@ -38,17 +41,6 @@ export function register(router, ctx) {
     };
   });
 
-  router.post('/create-question', (req) => {
-    const user = ctx.requireUser(req);
-    const { file, fields } = upload(req);
-    return {
-      status: 200,
-      body: {
-        message: 'Question created',
-        question: { _id: newObjectId(), text: fields.text ?? '', image: file.filename, user: user._id },
-      },
-    };
-  });
-
-  // `/message/add` belongs to the conversations: it stores and relays the picture's message.
+  // `/create-question` belongs to the questions, `/message/add` to the conversations: they store
+  // the question, or store and relay the picture's message.
 }

@@ -5,6 +5,7 @@ import { BlockStore, ConversationStore } from './conversations.mjs';
 import { ForumStore } from './forum.mjs';
 import { ListingStore } from './listings.mjs';
 import { MapPlaceStore } from './map.mjs';
+import { UploadedMedia } from './media.mjs';
 import { PeopleStore } from './people.mjs';
 import { ProfileStore } from './profiles.mjs';
 import { QuestionStore } from './questions.mjs';
@@ -22,6 +23,7 @@ export function createStores() {
     forum: new ForumStore(),
     questions: new QuestionStore(),
     coins: new CoinStore(),
+    media: new UploadedMedia(),
   };
 }
 

@@ -86,9 +86,8 @@ describe('conversations', () => {
     assert.equal(json.messages.messages[0].message, '  iki satır\nmetin ');
   });
 
-  test('a picture upload is stored under its file name and relayed', async () => {
-    const { headers, token } = await as();
-    const { heard } = await listener(token, [DEMO_CONVERSATION_ID]);
+  /** Posts a picture to the demo conversation as the demo user. */
+  async function sendPicture(headers, name, bytes) {
     const body = new FormData();
     for (const [k, v] of Object.entries({
       roomId: DEMO_CONVERSATION_ID,
@@ -98,15 +97,67 @@ describe('conversations', () => {
     })) {
       body.append(k, v);
     }
-    body.append(
-      'file',
-      new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
-      'kamp.jpg',
-    );
-    const res = await fetch(`${s.url}/message/add`, { method: 'POST', body, headers });
+    body.append('file', new Blob([bytes], { type: 'image/jpeg' }), name);
+    return fetch(`${s.url}/message/add`, { method: 'POST', body, headers });
+  }
+
+  test('a picture upload is kept under its file name, relayed, and served from the media address', async () => {
+    const { headers, token } = await as();
+    const { heard } = await listener(token, [DEMO_CONVERSATION_ID]);
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    const res = await sendPicture(headers, 'kamp.jpg', bytes);
     assert.equal(res.status, 200);
     const relay = await eventually(() => heard.find((h) => h.event === 'newPrivateMessage'));
     assert.deepEqual([relay.payload.message, relay.payload.mesType], ['kamp.jpg', 'image']);
+    const served = await fetch(`${s.url}/images/kamp.jpg`);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
+    // The bytes are kept, never recorded.
+    const [recordedUpload] = (await call(s.url, '/__stand-in/requests?path=/message/add')).json.requests;
+    assert.equal(JSON.stringify(recordedUpload).includes('bytes'), false);
+  });
+
+  test('an upload named like a shipped file or unsafely gets a fresh name; a reset forgets uploads', async () => {
+    const { headers } = await as();
+    const shipped = Buffer.from(await (await fetch(`${s.url}/images/demo-chat-photo.jpg`)).arrayBuffer());
+    for (const name of ['demo-chat-photo.jpg', '../x.jpg', '.hidden.jpg']) {
+      const answer = await (await sendPicture(headers, name, Buffer.from([1, 2, 3]))).json();
+      assert.match(answer.message.message, /^[0-9a-f]{24}\.jpg$/, name);
+      const served = await fetch(`${s.url}/images/${answer.message.message}`);
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from([1, 2, 3]));
+    }
+    assert.deepEqual(
+      Buffer.from(await (await fetch(`${s.url}/images/demo-chat-photo.jpg`)).arrayBuffer()),
+      shipped,
+    );
+    await sendPicture(headers, 'unutulur.jpg', Buffer.from([4]));
+    assert.equal((await fetch(`${s.url}/images/unutulur.jpg`)).status, 200);
+    await post(s.url, '/__stand-in/reset', {});
+    assert.equal((await fetch(`${s.url}/images/unutulur.jpg`)).status, 404);
+  });
+
+  test('the control route stores a message of a participant and relays it to the rooms', async () => {
+    const demo = await as();
+    const { heard } = await listener(demo.token, [DEMO_CONVERSATION_ID]);
+    const answer = await post(s.url, '/__stand-in/message', {
+      convId: DEMO_CONVERSATION_ID,
+      senderId: DENIZ,
+      message: 'bağlantı yokken',
+    });
+    assert.equal(answer.status, 200);
+    const relay = await eventually(() => heard.find((h) => h.event === 'newPrivateMessage'));
+    assert.equal(relay.payload._id, answer.json.message._id);
+    const { json } = await post(s.url, '/get-messages2', { convId: DEMO_CONVERSATION_ID, skip: 0 }, demo);
+    assert.equal(json.messages.messages[0].message, 'bağlantı yokken');
+
+    for (const [body, status] of [
+      [{ convId: '65a0c1d2e3f4a5b6c7d8e9ff', senderId: DENIZ, message: 'x' }, 404],
+      [{ convId: DEMO_CONVERSATION_ID, senderId: '64f1a2b3c4d5e6f708192a3d', message: 'x' }, 400],
+      [{ convId: DEMO_CONVERSATION_ID, senderId: DENIZ, message: '' }, 400],
+    ]) {
+      assert.equal((await post(s.url, '/__stand-in/message', body)).status, status);
+    }
   });
 
   test('a deletion removes the conversation and tells its room', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { verify } from '../jwt.mjs';
-import { call, DEVICE, post, rawGet, recorded, tokenFor, useStandIn } from './helpers.mjs';
+import { call, DEVICE, eventually, post, rawGet, recorded, tokenFor, useStandIn } from './helpers.mjs';
 
 const s = useStandIn();
 const bearer = (token) => ({ authorization: `Bearer ${token}` });
@@ -274,6 +274,32 @@ describe('queued answers', () => {
     const started = Date.now();
     await login();
     assert.ok(Date.now() - started >= 140);
+  });
+
+  test('a held answer waits for its release, whatever comes meanwhile; a reset lets it go', async () => {
+    await queue({ method: 'POST', path: '/login', status: 503, body: { n: 'held' }, hold: 'first' });
+    const held = login();
+    // The request is in before its answer is let go, and a later one of another hold is not kept.
+    await eventually(async () => (await recorded(s.url)).length === 1);
+    assert.equal((await login()).status, 200);
+    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'first' })).json, { released: 1 });
+    assert.deepEqual((await held).json, { n: 'held' });
+
+    // Released before its request comes: the request is not held.
+    await queue({ method: 'POST', path: '/login', status: 502, body: {}, hold: 'early' });
+    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'early' })).json, { released: 0 });
+    assert.equal((await login()).status, 502);
+
+    await queue({ method: 'POST', path: '/login', status: 504, body: {}, hold: 'never' });
+    const forgotten = login();
+    await eventually(async () => (await recorded(s.url)).length === 4);
+    await post(s.url, '/__stand-in/reset', {});
+    assert.equal((await forgotten).status, 504);
+  });
+
+  test('a release names its hold', async () => {
+    assert.equal((await post(s.url, '/__stand-in/release', {})).status, 400);
+    assert.equal((await queue({ method: 'GET', path: '/x', status: 200, hold: '' })).status, 400);
   });
 
   const invalid = [

@@ -168,6 +168,34 @@ describe('dropping connections from the server side', () => {
     });
   }
 
+  test('while refusing, new connections fail before their handshake and the client keeps trying', async () => {
+    const token = await tokenFor(s.url);
+    assert.deepEqual((await post(s.url, '/__stand-in/refuse-sockets', { refuse: true })).json, {
+      refusing: true,
+    });
+    const socket = connect(s.url, {
+      query: { token },
+      forceNew: true,
+      reconnectionDelay: 50,
+      reconnectionDelayMax: 50,
+    });
+    open.push(socket);
+    let failures = 0;
+    socket.on('connect_error', () => failures++);
+    await eventually(() => failures >= 2);
+    assert.equal(socket.connected, false);
+    assert.equal((await socketLog()).connections.length, 0);
+    await post(s.url, '/__stand-in/refuse-sockets', { refuse: false });
+    await eventually(() => socket.connected);
+    assert.equal((await post(s.url, '/__stand-in/refuse-sockets', { refuse: 'no' })).status, 400);
+  });
+
+  test('a reset stops refusing', async () => {
+    await post(s.url, '/__stand-in/refuse-sockets', { refuse: true });
+    await post(s.url, '/__stand-in/reset', {});
+    assert.equal(await outcome(client({ token: await tokenFor(s.url) })), 'connected');
+  });
+
   test('refuses a transport flag that is not a boolean', async () => {
     assert.equal((await post(s.url, '/__stand-in/disconnect', { transport: 'yes' })).status, 400);
   });

@@ -16,11 +16,11 @@ import {
   SaleRentKind,
 } from '../api/listings';
 import { LanguageService } from '../language.service';
-import { chosenValue, typedText } from '../listings/field-events';
 import { byLanguage } from '../listings/by-language';
-import { DistrictOption, getIlceler } from '../page-helpers/districts';
+import { ProvinceDistrict } from '../listings/province-district';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
+import { latestAnswer } from '../shared/latest-answer';
 import { TabShown } from '../shared/tab-shown';
 import { cities, Province } from '../../environments/cities';
 
@@ -56,7 +56,8 @@ export class AdvertCreatePage {
   private readonly router = inject(Router);
   private readonly shown = new TabShown(() => this.entered());
   private readonly saving = new OneAtATime();
-  private step = 0;
+  /** The steps down the tree: only the latest one's answers count. */
+  private readonly steps = latestAnswer();
   private stepping = false;
 
   /** The root the screen was opened for; the tab child has none. */
@@ -76,11 +77,13 @@ export class AdvertCreatePage {
   readonly isNew = signal<ItemCondition | '' | undefined>(undefined);
   readonly saleRent = signal<SaleRentKind | undefined>(undefined);
   readonly iller = signal<readonly Province[] | undefined>(undefined);
-  readonly selectedIl = signal<string | undefined>(undefined);
-  readonly saveIl = signal<string | undefined>(undefined);
-  readonly ilceOfOlce = signal<DistrictOption[] | undefined>(undefined);
-  readonly selectedIlce = signal<string | undefined>(undefined);
-  readonly saveIlce = signal<string | undefined>(undefined);
+  /** Nothing is sent for the province and district until they are chosen. */
+  readonly place = new ProvinceDistrict(undefined);
+  readonly selectedIl = this.place.selectedIl;
+  readonly saveIl = this.place.il;
+  readonly ilceOfOlce = this.place.ilceOfOlce;
+  readonly selectedIlce = this.place.selectedIlce;
+  readonly saveIlce = this.place.ilce;
   listId?: string;
 
   readonly saleRentCategoryId = ListingCategoryId.saleRentCategoryId;
@@ -106,9 +109,6 @@ export class AdvertCreatePage {
     this.selectedLang.set(this.language.getLanguage());
     void this.personalRoom.join();
   }
-
-  readonly text = typedText;
-  readonly choice = chosenValue;
 
   t(tr: string, en: string): string {
     return byLanguage(this.selectedLang(), tr, en);
@@ -137,28 +137,28 @@ export class AdvertCreatePage {
       { id: category._id, name: category.name, nameen: category.nameen },
     ]);
     this.selectedCat.set(category._id);
-    const mine = ++this.step;
+    const counts = this.steps.begin();
     this.stepping = true;
     let answer;
     try {
       answer = await this.listings.subCategories(category._id);
     } catch {
-      if (mine === this.step) this.stepping = false;
+      if (counts()) this.stepping = false;
       return;
     }
-    if (mine !== this.step) return;
+    if (!counts()) return;
     this.stepping = false;
     this.mainCats.set(Array.isArray(answer?.category) ? answer.category : undefined);
-    await this.listInput(mine);
+    await this.listInput(counts);
   }
 
   /** The root's inputs, read again after every answered step. */
-  private async listInput(mine: number): Promise<void> {
+  private async listInput(counts: () => boolean): Promise<void> {
     const root = this.breadCumb()[0];
     if (!root) return;
     try {
       const answer = await this.listings.inputs(root.id);
-      if (mine === this.step) this.inputs.set(answer?.inputs?.[0]?.input ?? []);
+      if (counts()) this.inputs.set(answer?.inputs?.[0]?.input ?? []);
     } catch {
       // The earlier inputs stay.
     }
@@ -171,24 +171,16 @@ export class AdvertCreatePage {
 
   /** The district sent is the one the district choice then shows, or none for a province without. */
   getIlceler(provinceId: string | null | undefined): void {
-    const after = getIlceler(
-      {
-        il: this.saveIl() ?? '',
-        ilceler: [],
-        ilceOfOlce: this.ilceOfOlce() ?? [],
-        selectedIlce: this.selectedIlce() ?? '',
-      },
-      provinceId,
-    );
-    this.saveIl.set(after.il);
-    this.ilceOfOlce.set(after.ilceOfOlce);
-    this.selectedIlce.set(after.selectedIlce);
-    this.saveIlce.set(after.ilceOfOlce.length ? after.selectedIlce : '');
+    this.place.getIlceler(provinceId);
   }
 
   getToIlce(name: string | null | undefined): void {
-    this.selectedIlce.set(name ?? '');
-    this.saveIlce.set(name ?? '');
+    this.place.getIlce(name);
+  }
+
+  /** The form offers no option for any kind: a choice is always a kind. */
+  chooseKind(kind: SaleRentKind | ''): void {
+    if (kind) this.saleRent.set(kind);
   }
 
   answer(label: string): string | undefined {
@@ -251,8 +243,7 @@ export class AdvertCreatePage {
     this.desc.set('');
     this.selectedCat.set('');
     this.isNew.set('');
-    this.saveIl.set('');
-    this.saveIlce.set('');
+    this.place.forget();
     this.price.set('');
     this.vals.set([]);
     this.breadCumb.set([]);

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 
 import { InputValue } from '../api/listings';
-import { ListingDetail } from '../listings/listing-detail';
+import { DETAIL_FAILED, ListingDetail } from '../listings/listing-detail';
 import { ListingOwner } from '../listings/listing-owner';
 
 const CATEGORY_PATH = 'valType';
@@ -29,6 +29,7 @@ export class AdvertDetailPage {
     { name: 'details', key: 'ADVERT.details' },
     { name: 'desc', key: 'ADVERT.desc' },
   ] as const;
+  protected readonly failedText = DETAIL_FAILED;
   protected readonly ownerPicture = this.owner.picture;
   protected readonly isOwner = this.owner.isOwner;
   protected readonly categoryPath = computed(() => this.inputs().filter((i) => i.label === CATEGORY_PATH));

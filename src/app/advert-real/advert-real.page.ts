@@ -5,8 +5,7 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { ListingCategoryId, SaleRentKind } from '../api/listings';
-import { AdvertListScreen, SheetOptions } from '../listings/advert-list-screen';
-import { OneAtATime } from '../shared/covered-call';
+import { AdvertListScreen, FilterSheet, SheetOptions } from '../listings/advert-list-screen';
 
 /** The ads tab: every advert of the type "ads", the boosted ones first. */
 @Component({
@@ -17,7 +16,6 @@ import { OneAtATime } from '../shared/covered-call';
 export class AdvertRealPage extends AdvertListScreen {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly filtering = new OneAtATime();
 
   constructor() {
     super(ListingCategoryId.advertRealFilterCategoryId);
@@ -45,10 +43,13 @@ export class AdvertRealPage extends AdvertListScreen {
     void this.lists.saleRentOnly(ListingCategoryId.saleRentCategoryId, kind);
   }
 
-  /** The sheet goes at the tap; the list changes when the answer comes. */
-  protected filterNow(): void {
-    void this.filtering.run(async () => {
-      this.closeFilter();
+  /**
+   * The sheet goes at the tap; the list changes when the answer comes, unless a later load
+   * or filter has replaced it or the screen was left.
+   */
+  protected filterNow(sheet: FilterSheet): void {
+    void sheet.taps.run(async () => {
+      sheet.close();
       await this.sendFilter();
     });
   }

@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 
 import { ListingCategoryId, SaleRentKind } from '../api/listings';
-import { AdvertListScreen, SheetOptions } from '../listings/advert-list-screen';
-import { OneAtATime } from '../shared/covered-call';
+import { AdvertListScreen, FilterSheet, SheetOptions } from '../listings/advert-list-screen';
 
 const CATEGORY = ListingCategoryId.advertCategoryId;
 
@@ -13,8 +12,6 @@ const CATEGORY = ListingCategoryId.advertCategoryId;
   standalone: false,
 })
 export class AdvertPage extends AdvertListScreen {
-  private readonly filtering = new OneAtATime();
-
   constructor() {
     super(CATEGORY);
   }
@@ -35,11 +32,14 @@ export class AdvertPage extends AdvertListScreen {
     void this.lists.byCategorySaleRent(CATEGORY, kind);
   }
 
-  /** The sheet stays open until the answer has replaced the list, and on a failure. */
-  protected filterNow(): void {
-    void this.filtering.run(async () => {
-      if (await this.sendFilter()) {
-        this.closeFilter();
+  /**
+   * The sheet stays open until the answer has replaced the list, and on a failure. Closed
+   * meanwhile, it takes its request's answer with it.
+   */
+  protected filterNow(sheet: FilterSheet): void {
+    void sheet.taps.run(async () => {
+      if (await this.sendFilter(sheet)) {
+        sheet.close();
       }
     });
   }

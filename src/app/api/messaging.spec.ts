@@ -4,8 +4,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { API_BASE } from './address';
 import {
+  Conversation,
   MessagingClient,
   blockedBefore,
+  hasRecordIds,
   isPairBlock,
   isShownRelay,
   namesBothUsers,
@@ -15,6 +17,7 @@ import {
 const ME = '64f1a2b3c4d5e6f708192a3b';
 const OTHER = '64f1a2b3c4d5e6f708192a3c';
 const THIRD = '64f1a2b3c4d5e6f708192a3d';
+const CONV = '65a0c1d2e3f4a5b6c7d8e901';
 
 describe('messaging client', () => {
   let client: MessagingClient;
@@ -44,7 +47,8 @@ describe('messaging client', () => {
   });
 
   it.each([
-    ['/delete-conv', () => client.deleteConversation('c'), '{"convId":"c"}'],
+    ['/delete-conv', () => client.deleteConversation(CONV), `{"convId":"${CONV}"}`],
+    ['/get-conv-id', () => client.conversationWith(OTHER), `{"otherId":"${OTHER}"}`],
     ['/check-blocked-user', () => client.checkBlock(ME, OTHER), `{"user1":"${ME}","user2":"${OTHER}"}`],
     ['/block-new-user', () => client.block(ME, OTHER), `{"user1":"${ME}","user2":"${OTHER}"}`],
     ['/remove-blocked-user', () => client.unblock(OTHER), `{"user2":"${OTHER}"}`],
@@ -55,6 +59,26 @@ describe('messaging client', () => {
     expect(JSON.stringify(request.request.body)).toBe(body);
     request.flush({});
     await done;
+  });
+
+  describe('refuses, without sending, an id that is not a record id', () => {
+    const refused = ['abc', '', '../get-my-convs', '65A0C1D2E3F4A5B6C7D8E901', `${CONV}0`, ` ${CONV}`];
+    const calls: [string, (id: string) => Promise<unknown>][] = [
+      ['a history page', (id) => client.messages(id, 0)],
+      ['a deletion', (id) => client.deleteConversation(id)],
+      ['the conversation with a user', (id) => client.conversationWith(id)],
+      ['the block check, own id', (id) => client.checkBlock(id, OTHER)],
+      ['the block check, other id', (id) => client.checkBlock(ME, id)],
+      ['a block', (id) => client.block(ME, id)],
+      ['an unblock', (id) => client.unblock(id)],
+    ];
+    it.each(calls)('%s', async (_name, call) => {
+      for (const id of refused) {
+        await expect(call(id)).rejects.toEqual({ status: 0, error: null, message: 'Not a record id' });
+      }
+      await expect(call(42 as unknown as string)).rejects.toMatchObject({ status: 0 });
+      // http.verify() in afterEach: nothing went out.
+    });
   });
 
   it('reads the conversations and the blocked users with GET', async () => {
@@ -77,6 +101,22 @@ describe('messaging client', () => {
       ['message', 'resimmmm'],
       ['mesType', 'image'],
     ]);
+  });
+});
+
+describe('conversations a row may offer', () => {
+  const user = (id: unknown) => ({ _id: id as string, name: 'x' });
+  const conversation = (id: unknown, a: unknown, b: unknown) =>
+    ({ _id: id, user1: user(a), user2: user(b), messages: [] }) as unknown as Conversation;
+  it.each([
+    ['all ids of record form', conversation(CONV, ME, OTHER), true],
+    ['a talk with oneself', conversation(CONV, ME, ME), true],
+    ['a conversation id that is not one', conversation('abc', ME, OTHER), false],
+    ['a participant id that is not one', conversation(CONV, ME, '../x'), false],
+    ['a participant without an id', conversation(CONV, undefined, OTHER), false],
+    ['a participant missing', { _id: CONV, user1: user(ME), messages: [] } as unknown as Conversation, false],
+  ])('%s: %s', (_name, conv, offered) => {
+    expect(hasRecordIds(conv)).toBe(offered);
   });
 });
 

@@ -5,6 +5,8 @@ import { firstValueFrom } from 'rxjs';
 
 import type { AccountType, Gender } from './account';
 import { apiUrl } from './address';
+import { localFailure } from './api-failure';
+import { isObjectId } from './object-id';
 import type { BlockIds, MessageRelay } from '../realtime/socket-events';
 
 /** "text", "image", "voice", "location"; any other text is shown as text. */
@@ -81,13 +83,17 @@ export interface BlockedUsersAnswer {
   blockedUsers: BlockRecord[];
 }
 
-/** The messaging family: conversations, their messages and the blocks between users. */
+/**
+ * The messaging family: conversations, their messages and the blocks between users. Every id
+ * that goes into a body is a record id, or nothing is sent and the call fails as the server's
+ * refusal would: ids come from addresses and answers, which outside hands can shape.
+ */
 @Injectable({ providedIn: 'root' })
 export class MessagingClient {
   private readonly http = inject(HttpClient);
 
   conversationWith(otherId: string): Promise<ConversationIdAnswer | null> {
-    return firstValueFrom(this.http.post<ConversationIdAnswer>(apiUrl('/get-conv-id'), { otherId }));
+    return this.post<ConversationIdAnswer | null>('/get-conv-id', { otherId });
   }
 
   myConversations(): Promise<ConversationsAnswer> {
@@ -95,23 +101,23 @@ export class MessagingClient {
   }
 
   deleteConversation(convId: string): Promise<unknown> {
-    return firstValueFrom(this.http.post(apiUrl('/delete-conv'), { convId }));
+    return this.post('/delete-conv', { convId });
   }
 
   /** The next older page, newest first; an empty list when the history is complete. */
   async messages(convId: string, skip: number): Promise<Message[]> {
     const body: MessagesBody = { convId, skip };
-    const answer = await firstValueFrom(this.http.post<MessagesAnswer>(apiUrl('/get-messages2'), body));
+    const answer = await this.post<MessagesAnswer>('/get-messages2', body, ['convId']);
     const list = answer?.messages?.messages;
     return Array.isArray(list) ? list : [];
   }
 
   checkBlock(user1: string, user2: string): Promise<BlockCheckAnswer> {
-    return firstValueFrom(this.http.post<BlockCheckAnswer>(apiUrl('/check-blocked-user'), { user1, user2 }));
+    return this.post<BlockCheckAnswer>('/check-blocked-user', { user1, user2 });
   }
 
   block(user1: string, user2: string): Promise<unknown> {
-    return firstValueFrom(this.http.post(apiUrl('/block-new-user'), { user1, user2 }));
+    return this.post('/block-new-user', { user1, user2 });
   }
 
   blockedUsers(): Promise<BlockedUsersAnswer> {
@@ -119,8 +125,26 @@ export class MessagingClient {
   }
 
   unblock(user2: string): Promise<unknown> {
-    return firstValueFrom(this.http.post(apiUrl('/remove-blocked-user'), { user2 }));
+    return this.post('/remove-blocked-user', { user2 });
   }
+
+  /** Posts `body` once each of its `ids` fields (all of them unless told) holds a record id. */
+  private async post<T>(path: `/${string}`, body: object, ids: string[] = Object.keys(body)): Promise<T> {
+    const fields = body as Record<string, unknown>;
+    if (!ids.every((field) => isObjectId(fields[field]))) {
+      throw localFailure('Not a record id');
+    }
+    return firstValueFrom(this.http.post<T>(apiUrl(path), body));
+  }
+}
+
+/** A conversation whose own id and both participants' ids are record ids: it can be opened and deleted. */
+export function hasRecordIds(conversation: Conversation): boolean {
+  return (
+    isObjectId(conversation?._id) &&
+    isObjectId(conversation.user1?._id) &&
+    isObjectId(conversation.user2?._id)
+  );
 }
 
 /** What the chat's send and relay rules share. */

@@ -53,7 +53,7 @@ export function blocksOf(
           <app-chat-message
             [message]="message"
             [own]="message.senderId === myId()"
-            [relayed]="relayed()"
+            [relayed]="relayed() && !fromHistory().has(message._id)"
             (pictureOpened)="pictureOpened.emit($event)"
           />
         }
@@ -81,6 +81,8 @@ export class ChatRowsComponent {
   /** Not known until the stored token has been read: until then every message stands on the other side. */
   readonly myId = input<string | undefined>(undefined);
   readonly relayed = input(false);
+  /** Messages of a relayed run that came from the history after all (read again after a reconnect). */
+  readonly fromHistory = input<ReadonlySet<string>>(new Set());
   /** Where the run grows: the history at its start, the relayed messages at their end. */
   readonly growsAt = input<'start' | 'end'>('end');
   readonly pictureOpened = output<string>();

@@ -10,6 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { ChatMessageComponent } from './chat-message.component';
 import { ChatPageRoutingModule } from './chat-routing.module';
@@ -18,11 +19,14 @@ import { ChatPage } from './chat.page';
 import { EmojiKeyboardComponent } from './emoji-keyboard.component';
 import { FirstPageAhead } from './first-page';
 import { PipesModule } from '../pipes/pipes.module';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 
 @NgModule({
   // Only the components the chat draws: its first draw waits for this chunk.
   imports: [
     PipesModule,
+    TranslatePipe,
+    InnerNameDirective,
     IonButton,
     IonButtons,
     IonContent,

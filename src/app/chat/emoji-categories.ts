@@ -23,8 +23,8 @@ interface CategoryRule {
   count: number;
   /** The fixed opening entries, in order. */
   first: string[];
-  /** The closing entry, or (for flags) the closing subgroup's last emoji. */
-  last: string | { subgroup: string };
+  /** The closing entry. */
+  last: string;
   /** Groups or `group/subgroup` names the rest is filled from, in order. */
   themes: string[];
 }
@@ -150,10 +150,11 @@ export const CATEGORY_RULES: Record<CategoryKey, CategoryRule> = {
   },
   tab8: {
     label: '🎌',
-    // The data holds three subdivision flags up to Emoji 13.0, so one entry fewer than four.
-    count: 269,
+    count: 270,
     first: ['🏁', '🚩', '🎌', '🏴'],
-    last: { subgroup: 'subdivision-flag' },
+    // The data holds the three recommended subdivision flags; the fourth, Texas, is a valid flag
+    // tag sequence that some emoji fonts draw, and closes the flags.
+    last: '\u{1F3F4}\u{E0075}\u{E0073}\u{E0074}\u{E0078}\u{E007F}',
     themes: ['flags'],
   },
 };
@@ -161,6 +162,14 @@ export const CATEGORY_RULES: Record<CategoryKey, CategoryRule> = {
 export const CATEGORY_KEYS = Object.keys(CATEGORY_RULES) as CategoryKey[];
 
 export type EmojiCategories = Record<CategoryKey, string[]>;
+
+/**
+ * One emoji's form without variation selectors: the data and the fixed entries may write the
+ * same emoji with or without U+FE0F (the data has "💣️", the keyboard's rules "💣").
+ */
+export function bareForm(emoji: string): string {
+  return emoji.replace(/[\uFE0E\uFE0F]/g, '');
+}
 
 /** Fills every category: its first entries, then its themes in data order, then its last entry. */
 export function buildCategories(data: readonly EmojiRecord[], names: GroupNames): EmojiCategories {
@@ -174,28 +183,20 @@ export function buildCategories(data: readonly EmojiRecord[], names: GroupNames)
   const result = {} as EmojiCategories;
   for (const key of CATEGORY_KEYS) {
     const rule = CATEGORY_RULES[key];
-    let last: string;
-    if (typeof rule.last === 'string') {
-      last = rule.last;
-    } else {
-      const closing = usable.filter((record) =>
-        themeOf(record).both.endsWith(`/${(rule.last as { subgroup: string }).subgroup}`),
-      );
-      last = closing[closing.length - 1]?.emoji ?? '';
-    }
-    const taken = new Set([...rule.first, last]);
+    const taken = new Set([...rule.first, rule.last].map(bareForm));
     const fill: string[] = [];
     const room = rule.count - rule.first.length - 1;
     for (const theme of rule.themes) {
       for (const record of usable) {
         const { group, both } = themeOf(record);
-        if (fill.length < room && (group === theme || both === theme) && !taken.has(record.emoji)) {
-          taken.add(record.emoji);
+        const bare = bareForm(record.emoji);
+        if (fill.length < room && (group === theme || both === theme) && !taken.has(bare)) {
+          taken.add(bare);
           fill.push(record.emoji);
         }
       }
     }
-    result[key] = [...rule.first, ...fill, last];
+    result[key] = [...rule.first, ...fill, rule.last];
   }
   return result;
 }

@@ -1,4 +1,4 @@
-import { Component, input, model, output, signal } from '@angular/core';
+import { Component, model, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
 
@@ -11,7 +11,10 @@ import {
   loadCategories,
 } from './emoji-categories';
 
-/** The chat's own emoji keyboard: the keys of one category, the category bar and a delete key. */
+/**
+ * The chat's own emoji keyboard: the keys of one category, the category bar and a delete key.
+ * It edits the text being typed, always at its end, wherever the cursor stands.
+ */
 @Component({
   selector: 'app-emoji-keyboard',
   templateUrl: 'emoji-keyboard.component.html',
@@ -19,16 +22,13 @@ import {
   standalone: false,
 })
 export class EmojiKeyboardComponent {
-  /** The text being typed, for the delete key. */
-  readonly text = input('');
-  readonly picked = output<string>();
-  /** The text after the delete key. */
-  readonly deleted = output<string>();
+  /** The text being typed; nothing while the field is empty. */
+  readonly text = model<string | null>(null);
+  /** The chat's own: the keyboard comes back on the category it showed when it was closed. */
+  readonly selectedCategory = model<CategoryKey>('tab1');
 
   protected readonly keys = CATEGORY_KEYS;
   protected readonly rules = CATEGORY_RULES;
-  /** The chat's own: the keyboard comes back on the category it showed when it was closed. */
-  readonly selectedCategory = model<CategoryKey>('tab1');
   protected readonly categories = signal<EmojiCategories | null>(null);
 
   constructor() {
@@ -40,10 +40,14 @@ export class EmojiKeyboardComponent {
     this.selectedCategory.set(key);
   }
 
+  addEmoji(emoji: string): void {
+    this.text.update((text) => (text ? text + emoji : emoji));
+  }
+
   handleCharDelete(): void {
     const text = this.text();
     if (text) {
-      this.deleted.emit(withoutLastCharacter(text));
+      this.text.set(withoutLastCharacter(text));
     }
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Message, MessagingClient } from '../api/messaging';
+import { isObjectId } from '../api/object-id';
 
 /**
  * The first page of history of the chat being navigated to, asked for as soon as the chat's
@@ -19,7 +20,9 @@ export class FirstPageAhead {
     const navigation = this.router.currentNavigation();
     const url = navigation?.extractedUrl;
     const convId = url?.queryParamMap.get('convId');
-    if (!navigation || !convId || url?.root.children['primary']?.segments[0]?.path !== 'chat') {
+    const [screen, partner] = url?.root.children['primary']?.segments ?? [];
+    // A chat with ids of no record asks for nothing: the screen says so itself.
+    if (!navigation || screen?.path !== 'chat' || !isObjectId(convId) || !isObjectId(partner?.path)) {
       return;
     }
     const page = this.messaging.messages(convId, 0);

@@ -21,6 +21,12 @@ export interface TestNavigation {
   outcome: 'pending' | 'done' | 'failed';
 }
 
+/** An event the app emitted on its socket. */
+export interface TestSocketEmit {
+  event: string;
+  payload: unknown;
+}
+
 /** The shared modals that the test surface can open. */
 export type TestModal = 'filter' | 'intro' | 'image' | 'point';
 
@@ -75,9 +81,18 @@ export interface VandrelTestSurface {
     /** How long the app's requests may wait for an answer from now on. */
     setRequestTimeout(ms: number): Awaitable<void>;
   };
+  app: {
+    /**
+     * Resolves once no request of the app is under way and the screen shows what their answers
+     * changed: a test can then assert that something did not happen.
+     */
+    settled(): Awaitable<void>;
+  };
   socket: {
     /** The shared connection's state (`idle`, `connecting`, `connected`, `reconnecting`). */
     state(): Awaitable<string>;
+    /** Every event the app handed to the connection, in order, whether it went out yet or not. */
+    emitted(): Awaitable<TestSocketEmit[]>;
     /** How many handlers listen to each of the given server events. */
     listenerCounts(events: string[]): Awaitable<Record<string, number>>;
     /** The rooms the connection is in (joined again after every reconnect). */

@@ -1,11 +1,16 @@
-import { Injector } from '@angular/core';
+import { ApplicationRef, Injector } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 
 import { AppLifecycle, BrowserLifecycle } from './lifecycle';
 import { PreferenceStore } from './preference-store';
 import { BrowserPush, PushFacility } from './push';
 import { BrowserSecureStore, SecureStore } from './secure-store';
-import type { TestNavigation, VandrelTestSurface, VandrelTestWindow } from './test-surface-contract';
+import type {
+  TestNavigation,
+  TestSocketEmit,
+  VandrelTestSurface,
+  VandrelTestWindow,
+} from './test-surface-contract';
 import { AuthenticationService } from '../authentication.service';
 import type { ServerEvent } from '../realtime/socket-events';
 import { SocketService } from '../realtime/socket.service';
@@ -58,7 +63,25 @@ export function installTestSurface(injector: Injector): void {
       }
     }
   });
+  // What the app hands to its socket, seen before the wire: what it never emitted is known at once.
+  const socketService = injector.get(SocketService);
+  const emitted: TestSocketEmit[] = [];
+  const emit = socketService.emit.bind(socketService);
+  socketService.emit = (event, payload) => {
+    emitted.push({ event, payload: JSON.parse(JSON.stringify(payload)) as unknown });
+    emit(event, payload);
+  };
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const surface: VandrelTestSurface = {
+    app: {
+      // The app is stable once no request is pending and its views are checked; the frames after
+      // it let overlays that an answer opened come up.
+      settled: async () => {
+        await injector.get(ApplicationRef).whenStable();
+        await frame();
+        await frame();
+      },
+    },
     lifecycle: {
       pause: () => lifecycle.firePause(),
       resume: () => lifecycle.fireResume(),
@@ -88,6 +111,7 @@ export function installTestSurface(injector: Injector): void {
     },
     socket: {
       state: () => injector.get(SocketService).state(),
+      emitted: () => emitted.map((entry) => ({ ...entry })),
       listenerCounts: (events) =>
         Object.fromEntries(
           events.map((event) => [event, injector.get(SocketService).listenerCount(event as ServerEvent)]),

@@ -4,6 +4,7 @@ import { ListingsClient } from '../api/listings';
 import { LanguageService } from '../language.service';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
+import { LatestAnswer } from '../shared/latest-answer';
 import { MODALS } from '../shared/overlay-controllers';
 import { TabShown } from '../shared/tab-shown';
 import { AdvertLists } from './advert-lists';
@@ -12,6 +13,21 @@ import { ListingFilterComponent, ListingFilterInputs } from './listing-filter.co
 
 /** What a screen gives its filter sheet beyond the values. */
 export type SheetOptions = Omit<ListingFilterInputs, 'filter' | 'lang' | 'send'>;
+
+/**
+ * One opening of the filter sheet. Its filter button takes one tap at a time, and what it asked
+ * counts only while this sheet is open: a sheet closed and opened again starts afresh.
+ */
+export class FilterSheet {
+  readonly taps = new OneAtATime();
+  readonly answers = new LatestAnswer();
+  /** Set once the sheet has been made. */
+  element?: HTMLIonModalElement;
+
+  close(): void {
+    void this.element?.dismiss();
+  }
+}
 
 /**
  * What the ads tab and the advert list share: the two lists, the filter values (kept for as
@@ -23,8 +39,11 @@ export abstract class AdvertListScreen {
   private readonly language = inject(LanguageService);
   private readonly personalRoom = inject(PersonalRoom);
   private readonly modals = inject(MODALS);
-  private readonly shown = new TabShown(() => this.entered());
-  private sheet?: HTMLIonModalElement;
+  private readonly shown = new TabShown(
+    () => this.entered(),
+    () => this.lists.drop(),
+  );
+  private sheet?: FilterSheet;
   private readonly sheetOpening = new OneAtATime();
 
   readonly lists = new AdvertLists();
@@ -41,8 +60,8 @@ export abstract class AdvertListScreen {
   /** The sheet's own texts and kinds, taken when it opens. */
   protected abstract sheetOptions(): SheetOptions;
 
-  /** The sheet's filter button. */
-  protected abstract filterNow(): void;
+  /** The filter button of `sheet`. */
+  protected abstract filterNow(sheet: FilterSheet): void;
 
   ionViewWillEnter(): void {
     this.shown.willEnter();
@@ -65,33 +84,37 @@ export abstract class AdvertListScreen {
   openFilter(): Promise<void> {
     return this.sheetOpening.run(async () => {
       if (this.sheet) return;
+      const sheet = new FilterSheet();
       const inputs: ListingFilterInputs = {
         ...this.sheetOptions(),
         filter: this.filter,
         lang: this.selectedLang(),
-        send: () => this.filterNow(),
+        send: () => this.filterNow(sheet),
       };
-      const sheet = await this.modals.create({
+      const element = await this.modals.create({
         component: ListingFilterComponent,
         componentProps: inputs,
         initialBreakpoint: 0.9,
         breakpoints: [0, 0.9],
       });
+      sheet.element = element;
       this.sheet = sheet;
-      void sheet.onDidDismiss().then(() => {
+      // What it asked stops counting as it starts to go; a new one opens once it has gone.
+      void element.onWillDismiss().then(() => sheet.answers.drop());
+      void element.onDidDismiss().then(() => {
         if (this.sheet === sheet) this.sheet = undefined;
       });
-      await sheet.present();
+      await element.present();
     });
   }
 
-  closeFilter(): void {
-    void this.sheet?.dismiss();
-  }
-
-  /** Sends the sheet's values; answers whether their answer replaced the main list. */
-  protected sendFilter(): Promise<boolean> {
+  /**
+   * Sends the sheet's values; answers whether their answer replaced the main list. With
+   * `sheet`, the answer counts only while that sheet is open.
+   */
+  protected sendFilter(sheet?: FilterSheet): Promise<boolean> {
     const body = this.filter.body();
-    return this.lists.load(() => this.listings.filter(body));
+    const stillOpen = sheet?.answers.begin();
+    return this.lists.load(() => this.listings.filter(body), undefined, stillOpen);
   }
 }

@@ -1,16 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { AdvertCardsComponent, CardRowDirective, LocationGlyphDirective } from './advert-cards.component';
+import { AdvertCardsComponent } from './advert-cards.component';
+import { AdvertChoicesComponent } from './advert-choices.component';
+import { CardRowDirective } from './card-row.directive';
+import { LocationGlyphDirective } from './location-glyph.directive';
 import { AdvertListHeaderComponent } from './advert-list-header.component';
 import { ListingFilterComponent } from './listing-filter.component';
 import { LocalDatePipe } from '../pipes/local-date';
+import { ProvinceDistrictComponent } from '../shared/province-district/province-district.component';
+import { TextFieldComponent } from '../shared/text-field/text-field.component';
 import { UiModule } from '../shared/ui.module';
 
 /** What both advert list screens share: the header, the cards and the filter sheet. */
 @NgModule({
-  imports: [UiModule, LocalDatePipe, IonSelect, IonSelectOption],
+  imports: [UiModule, LocalDatePipe, TextFieldComponent, AdvertChoicesComponent, ProvinceDistrictComponent],
   declarations: [
     AdvertCardsComponent,
     CardRowDirective,

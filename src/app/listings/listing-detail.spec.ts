@@ -124,6 +124,30 @@ describe('ListingDetail', () => {
     expect(detail.isFav()).toBeUndefined();
   });
 
+  it.each([
+    ['a failed read', () => Promise.reject({ status: 500 })],
+    ['an answer without the record', async () => ({ list: [] })],
+    ['an answer without its list', async () => ({})],
+  ])('%s with nothing shown yet turns the screen to its failure', async (_, answer) => {
+    const { detail, client } = setUp();
+    client.details.mockImplementationOnce(answer as never);
+    expect(detail.failed()).toBe(false);
+    expect(await detail.listDetail()).toBe(false);
+    expect(detail.failed()).toBe(true);
+    expect(detail.details()).toBeUndefined();
+  });
+
+  it('keeps the record shown when a later read fails, and a refused id fails at once', async () => {
+    const { detail, client } = setUp();
+    await detail.listDetail();
+    client.details.mockRejectedValueOnce({ status: 500 });
+    expect(await detail.listDetail()).toBe(false);
+    expect(detail.failed()).toBe(false);
+    expect(detail.details()?._id).toBe(ID);
+    TestBed.resetTestingModule();
+    expect(setUp('../my-lists').detail.failed()).toBe(true);
+  });
+
   it('chooses the details tab only for "details"', () => {
     const { detail } = setUp();
     detail.show('anything');

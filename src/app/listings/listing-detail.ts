@@ -7,9 +7,13 @@ import { PHOTO_SHEETS } from '../page-helpers/photo-sheets';
 import { PICKER_ROWS } from '../page-helpers/picker-options';
 import { UPLOAD_FORMS } from '../page-helpers/upload-forms';
 import { OneAtATime } from '../shared/covered-call';
+import { latestAnswer } from '../shared/latest-answer';
 
 const NOT_UPLOADED = 'Resminiz yüklenmedi';
 const PHOTO_ADDED = 'Fotoğrafınız eklendi';
+
+/** What a detail screen shows in place of a listing it could not read. */
+export const DETAIL_FAILED = 'Hata oluştu lütfen tekrar deneyin';
 
 export type DetailTab = 'details' | 'desc';
 
@@ -21,14 +25,17 @@ export type ListingDetailScreen = 'AdvertDetailPage' | 'RoutePage' | 'RoutesDeta
  * owner's photo upload with its source sheet, the photo refresh and the tab switch. Each
  * screen builds its own (while it is being built) and keeps its state in it.
  *
- * The listing id comes from the address: anything that is not a record id is never sent, and
- * the screen stays in its empty state.
+ * The listing id comes from the address: anything that is not a record id is never sent. A
+ * screen whose listing could not be read (a refused id, a failed read, an answer without the
+ * record) says so (`failed`) and offers nothing that needs the record.
  */
 export class ListingDetail {
   private readonly listings = inject(ListingsClient);
   private readonly helpers = inject(PageHelpers);
   private readonly favouriteTaps = new OneAtATime();
   private readonly sheetTaps = new OneAtATime();
+  /** Photo refreshes: the latest counts, and none once the screen has gone. */
+  private readonly photoReads = latestAnswer();
 
   readonly details = signal<Listing | undefined>(undefined);
   readonly images = signal<Photo[] | undefined>(undefined);
@@ -36,6 +43,8 @@ export class ListingDetail {
   readonly isFav = signal<boolean | undefined>(undefined);
   readonly showDetails = signal(true);
   readonly showdesc = signal(false);
+  /** The listing could not be read, and none is shown. */
+  readonly failed = signal(false);
   /** The raw stored token, for the upload's header. */
   token?: string;
   /** The text fields of every photo upload. */
@@ -46,6 +55,7 @@ export class ListingDetail {
     private readonly screen: ListingDetailScreen = 'AdvertDetailPage',
   ) {
     this.eventData = { title: '', image: listId };
+    this.failed.set(!this.known);
   }
 
   /** Whether the address named a record at all. */
@@ -53,22 +63,28 @@ export class ListingDetail {
     return isObjectId(this.listId);
   }
 
-  /** Reads the record; answers whether a record arrived. A failure changes nothing. */
+  /**
+   * Reads the record; answers whether a record arrived. A failure keeps a record already shown;
+   * with none shown, the screen turns to its failure text.
+   */
   async listDetail(id = this.listId): Promise<boolean> {
     if (!isObjectId(id)) {
       return false;
     }
+    let first: Listing | undefined;
     try {
-      const first = (await this.listings.details(id))?.list?.[0];
-      if (!first) {
-        return false;
-      }
-      this.details.set(first);
-      this.images.set(first.photos);
-      return true;
+      first = (await this.listings.details(id))?.list?.[0];
     } catch {
+      first = undefined;
+    }
+    if (!first) {
+      if (!this.details()) this.failed.set(true);
       return false;
     }
+    this.details.set(first);
+    this.images.set(first.photos);
+    this.failed.set(false);
+    return true;
   }
 
   async checkFav(id = this.listId): Promise<void> {
@@ -85,7 +101,7 @@ export class ListingDetail {
   /** The bookmark's tap; further taps are ignored while its request runs. */
   createFav(f: FavouriteToggle): Promise<void> {
     return this.favouriteTaps.run(async () => {
-      if (!this.known) {
+      if (!this.known || this.failed()) {
         return;
       }
       try {
@@ -146,8 +162,8 @@ export class ListingDetail {
       return;
     }
     try {
-      const photos = await this.listings.photos(id);
-      this.images.set(Array.isArray(photos) ? photos : []);
+      const photos = await this.photoReads.latest(() => this.listings.photos(id));
+      if (photos.current) this.images.set(Array.isArray(photos.value) ? photos.value : []);
     } catch {
       await this.helpers.presentToast(NOT_UPLOADED);
     }

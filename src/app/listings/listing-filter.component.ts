@@ -1,16 +1,18 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { chosenValue, typedText } from './field-events';
 import { byLanguage } from './by-language';
 import { ListingFilter } from './listing-filter';
 
-/** The words of the sheet's kind choice, in the choice's order. */
-const KINDS = [
-  { value: 'forsale', tr: 'Satılık', en: 'For sale' },
-  { value: 'torent', tr: 'Kiralık', en: 'To rent' },
-  { value: 'daily', tr: 'Günlük kiralık', en: 'Daily renting' },
+/** The typed fields, in the sheet's order; the two prices share a row. */
+const TEXTS = [
+  { key: 'listTitle', tr: 'İlan Başlığı', en: 'Ads Title', test: 'filter-title', half: false },
+  { key: 'listNo', tr: 'İlan no', en: 'Ads number', test: 'filter-no', half: false },
+  { key: 'startPrice', tr: 'Başlangıç Fiyatı', en: 'Start Price', test: 'filter-start', half: true },
+  { key: 'endPrice', tr: 'Bitiş Fiyatı', en: 'End Price', test: 'filter-end', half: true },
 ] as const;
+
+type TextKey = (typeof TEXTS)[number]['key'];
 
 /** What the screen hands the sheet. */
 export interface ListingFilterInputs {
@@ -32,7 +34,8 @@ export interface ListingFilterInputs {
   standalone: false,
 })
 export class ListingFilterComponent implements ListingFilterInputs {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not named `modal`: the modal sets a property of that name on the component it shows.
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input({ required: true }) filter!: ListingFilter;
   @Input() lang: string | undefined;
@@ -45,14 +48,14 @@ export class ListingFilterComponent implements ListingFilterInputs {
     return byLanguage(this.lang, tr, en);
   }
 
-  get kinds() {
-    return this.daily ? KINDS : KINDS.filter((k) => k.value !== 'daily');
+  protected readonly texts = TEXTS;
+  protected readonly testIds = { condition: 'filter-condition', kind: 'filter-kind' };
+
+  type(key: TextKey, text: string): void {
+    this.filter[key] = text;
   }
 
   close(): void {
-    void this.modal?.dismiss();
+    void this.sheet?.dismiss();
   }
-
-  readonly text = typedText;
-  readonly choice = chosenValue;
 }

@@ -1,5 +1,5 @@
 import { ItemCondition, ListingFilterBody, SaleRentKind } from '../api/listings';
-import { DistrictChoice, DistrictOption, getIlceler } from '../page-helpers/districts';
+import { ProvinceDistrict } from './province-district';
 import { cities, Province } from '../../environments/cities';
 
 /**
@@ -15,38 +15,20 @@ export class ListingFilter {
   ishand: ItemCondition | '' = '';
   saleRent: SaleRentKind | '' = '';
   readonly iller: readonly Province[] = cities.iller;
-  selectedIl?: string;
-  il = '';
-  ilceOfOlce?: DistrictOption[];
-  selectedIlce?: string;
-  ilce = '';
+  /** The province and district chosen; "all" is the empty text. */
+  readonly place = new ProvinceDistrict('');
 
   constructor(
     /** The screen's fixed category, sent as `catId`. */
     readonly catId: string,
   ) {}
 
-  /**
-   * A province choice. The district sent is always one of the chosen province: the one the
-   * district choice then shows (its last district), or none for a province without districts
-   * and for all cities.
-   */
   getIlceler(provinceId: string | null | undefined): void {
-    const before: DistrictChoice = {
-      il: this.il,
-      ilceler: [],
-      ilceOfOlce: this.ilceOfOlce ?? [],
-      selectedIlce: this.selectedIlce ?? '',
-    };
-    const after = getIlceler(before, provinceId);
-    this.il = after.il;
-    this.ilceOfOlce = after.ilceOfOlce;
-    this.selectedIlce = after.selectedIlce;
-    this.ilce = after.ilceOfOlce.length ? after.selectedIlce : '';
+    this.place.getIlceler(provinceId);
   }
 
   getIlce(district: string | null | undefined): void {
-    this.ilce = district ?? '';
+    this.place.getIlce(district);
   }
 
   /** The body in the backend's field order. */
@@ -56,8 +38,8 @@ export class ListingFilter {
     body.saleRent = this.saleRent;
     body.ishand = this.ishand;
     body.listNo = this.listNo;
-    body.il = this.il;
-    body.ilce = this.ilce;
+    body.il = this.place.il() ?? '';
+    body.ilce = this.place.ilce() ?? '';
     if (this.startPrice !== undefined) body.startPrice = this.startPrice;
     if (this.endPrice !== undefined) body.endPrice = this.endPrice;
     return body;

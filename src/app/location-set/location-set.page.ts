@@ -33,8 +33,11 @@ const POINT_ZOOM = 15;
   standalone: false,
 })
 export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
-  /** Absent when the screen is opened by its route rather than as a modal. */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /**
+   * Absent when the screen is opened by its route rather than as a modal. Not named `modal`:
+   * the modal sets a property of that name on the component it shows.
+   */
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly maps = mapsLibrary();
   // A decorator query, not the signal one: that runtime would land in the start-up bundle.
   @ViewChild('map') private mapElement?: ElementRef<HTMLElement>;
@@ -64,9 +67,9 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
       this.latText.set(String(start.lat));
       this.lngText.set(String(start.lng));
     }
-    if (this.modal) {
+    if (this.dialog) {
       // A swipe, the backdrop or the back button closes without a pick: that is a cancel.
-      this.modal.canDismiss = async (data: unknown) => {
+      this.dialog.canDismiss = async (data: unknown) => {
         if (isPickerResult(data)) {
           return true;
         }
@@ -105,13 +108,13 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  protected typeLat(event: Event): void {
-    this.latText.set(inputText(event));
+  protected typeLat(text: string): void {
+    this.latText.set(text);
     this.takeTyped();
   }
 
-  protected typeLng(event: Event): void {
-    this.lngText.set(inputText(event));
+  protected typeLng(text: string): void {
+    this.lngText.set(text);
     this.takeTyped();
   }
 
@@ -127,7 +130,7 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private close(result: PickerResult): void {
-    void this.modal?.dismiss(result);
+    void this.dialog?.dismiss(result);
   }
 
   private takeTyped(): void {
@@ -164,9 +167,4 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
       }),
     );
   }
-}
-
-function inputText(event: Event): string {
-  const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-  return typeof value === 'string' ? value : '';
 }

@@ -1,15 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Component, signal } from '@angular/core';
 
-import { Listing, ListingsClient } from '../api/listings';
-import { LanguageService } from '../language.service';
-import { byLanguage } from '../listings/by-language';
-import { isObjectId } from '../api/object-id';
-import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { PersonalRoom } from '../realtime/personal-room';
-import { SessionService } from '../session/session.service';
+import { Listing } from '../api/listings';
+import { OwnListScreen } from '../listings/own-list-screen';
 import { OneAtATime } from '../shared/covered-call';
 
 type Switch = 'active' | 'inactive';
@@ -28,21 +20,13 @@ const OPTIONS: Record<string, { color: string; tr: string; en: string; to?: Swit
   styleUrls: ['mylists.page.scss'],
   standalone: false,
 })
-export class MylistsPage {
-  private readonly listings = inject(ListingsClient);
-  private readonly language = inject(LanguageService);
-  private readonly session = inject(SessionService);
-  private readonly personalRoom = inject(PersonalRoom);
-  private readonly helpers = inject(PageHelpers);
-  private readonly router = inject(Router);
+export class MylistsPage extends OwnListScreen {
   private readonly switching = new OneAtATime();
-  private generation = 0;
 
   readonly userlist = signal<Listing[] | undefined>(undefined);
-  readonly getLang = signal<string | undefined>(undefined);
 
   constructor() {
-    addIcons({ arrowBack });
+    super();
     void this.built();
   }
 
@@ -53,16 +37,12 @@ export class MylistsPage {
     this.personalRoom.joinAs(claims.id);
   }
 
+  /** The list is not read again on entry, unless a read was under way when the screen was left. */
   async ionViewWillEnter(): Promise<void> {
-    this.getLang.set(this.language.getLanguage());
-    const token = await this.session.storedToken().catch(() => null);
-    if (!token) {
-      void this.router.navigateByUrl('/login');
+    const owed = this.readOwed();
+    if ((await this.entering()) && owed) {
+      void this.userLists();
     }
-  }
-
-  t(tr: string, en: string): string {
-    return byLanguage(this.getLang(), tr, en);
   }
 
   option(listing: Listing) {
@@ -71,12 +51,11 @@ export class MylistsPage {
 
   /** A read overtaken by a later one changes nothing when it answers. */
   async userLists(): Promise<void> {
-    const mine = ++this.generation;
     try {
-      const answer = await this.listings.mine();
-      if (mine === this.generation) this.userlist.set(answer?.list ?? []);
+      const answer = await this.readList(() => this.listings.mine());
+      if (answer.current) this.userlist.set(answer.value?.list ?? []);
     } catch {
-      if (mine === this.generation) await this.helpers.presentToast('Tekrar deneyiniz', 'coloured', 'danger');
+      await this.helpers.presentToast('Tekrar deneyiniz', 'coloured', 'danger');
     }
   }
 
@@ -93,12 +72,6 @@ export class MylistsPage {
         ? this.helpers.presentToast('İlanınız aktifleştirildi', 'coloured', 'success')
         : this.helpers.presentToast('İlanınız pasifleştirildi', 'coloured', 'danger'));
     });
-  }
-
-  open(listing: Listing): void {
-    if (isObjectId(listing._id)) {
-      void this.router.navigate(['/advert-detail', listing._id]);
-    }
   }
 
   back(): void {

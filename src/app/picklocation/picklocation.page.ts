@@ -9,6 +9,7 @@ import { registerSlides } from '../shared/slides';
 import { RouteMapSettings, calcRoute } from '../maps/driving-route';
 import { PlaceSearch, Prediction } from '../maps/place-search';
 import { OneAtATime } from '../shared/covered-call';
+import { latestAnswer } from '../shared/latest-answer';
 import {
   TripOffer,
   PRICE,
@@ -94,9 +95,14 @@ export class PicklocationPage implements AfterViewInit {
   // The search text is a plain field shared by both bars; the template reads it through this.
   protected readonly query = signal('');
 
-  /** Each choice and each route request counts up, so a late answer for an earlier one is dropped. */
-  private choices = { from: 0, to: 0 };
-  private routeRequest = 0;
+  /** A later choice of the same place, or a new route, makes the earlier one's answer count no more. */
+  private readonly geocoding = { from: latestAnswer(), to: latestAnswer() };
+  private readonly routes = latestAnswer();
+  /**
+   * The move on that a start's geocoding asks for: it no longer counts once the user has moved
+   * the slides himself (or left), or it would carry him one slide past where he went.
+   */
+  private readonly moveOn = latestAnswer();
 
   constructor() {
     addIcons({ add, chevronBack, chevronForward, location, remove });
@@ -111,11 +117,16 @@ export class PicklocationPage implements AfterViewInit {
     }
   }
 
+  ionViewWillLeave(): void {
+    this.moveOn.drop();
+  }
+
   private get slides() {
     return this.sliderElement?.nativeElement.swiper;
   }
 
   nextSlide(): void {
+    this.moveOn.drop();
     const slides = this.slides;
     slides?.slideNext();
     this.isBack.set(true);
@@ -123,10 +134,16 @@ export class PicklocationPage implements AfterViewInit {
   }
 
   prevSlide(): void {
+    this.moveOn.drop();
     const slides = this.slides;
     slides?.slidePrev();
     this.isNExt.set(true);
     this.isBack.set(!(slides?.isBeginning ?? true));
+  }
+
+  /** The user drags the slides: a move on asked earlier must not follow. */
+  protected swiped(): void {
+    this.moveOn.drop();
   }
 
   decrease(): void {
@@ -169,8 +186,8 @@ export class PicklocationPage implements AfterViewInit {
       return;
     }
     const place = this.place(which);
-    const choice = ++this.choices[which];
-    const current = () => this.choices[which] === choice;
+    const current = this.geocoding[which].begin();
+    const movesOn = which === 'from' ? this.moveOn.begin() : () => false;
     const hadDestination = !!this.toPlaceId();
     this.search.chooseItem(prediction, {
       clearQuery: which === 'from',
@@ -189,7 +206,7 @@ export class PicklocationPage implements AfterViewInit {
       },
       // A new start would otherwise be saved with the route of the earlier one.
       atOnce: () => (which === 'to' || hadDestination) && this.routeBetweenPlaces(),
-      afterGeocoding: () => which === 'from' && current() && this.slides?.slideNext(),
+      afterGeocoding: () => movesOn() && this.slides?.slideNext(),
     });
     this.query.set(this.search.autocomplete.query);
   }
@@ -209,14 +226,11 @@ export class PicklocationPage implements AfterViewInit {
   }
 
   calcRoute(fromPlaceId: string, toPlaceId: string): void {
-    const request = ++this.routeRequest;
-    const current = () => request === this.routeRequest;
-    if (request > 1) {
-      // A new route replaces the earlier one: its figures must not outlive it.
-      this.distance.set(undefined);
-      this.duration.set(undefined);
-      this.routeMetres.set(undefined);
-    }
+    const current = this.routes.begin();
+    // A new route replaces the earlier one: its figures must not outlive it.
+    this.distance.set(undefined);
+    this.duration.set(undefined);
+    this.routeMetres.set(undefined);
     calcRoute(this.mapElement?.nativeElement, fromPlaceId, toPlaceId, WIZARD_MAP_SETTINGS, {
       found: (distance, duration, metres) => {
         if (current()) {

@@ -165,6 +165,34 @@ describe('SocketService', () => {
       expect(connections[1].sent).toEqual([]);
     });
 
+    it('tells of each reconnect once its rooms are joined again, never of a first connection', async () => {
+      const told: string[][] = [];
+      const connection = await inRooms('me', 'conv-1');
+      socket.reconnected.subscribe(() =>
+        told.push(joins(connection).map((p) => (p as { roomId: string }).roomId)),
+      );
+      expect(told).toEqual([]);
+      connection.sent.length = 0;
+
+      connection.report('down');
+      expect(told).toEqual([]);
+      connection.report('up');
+      expect(told).toEqual([['me', 'conv-1']]);
+      // An `up` while already connected is no reconnect.
+      connection.report('up');
+      expect(told).toHaveLength(1);
+      connection.report('closed-by-server');
+      connection.report('up');
+      expect(told).toHaveLength(2);
+
+      // A sign-in of another user opens a new connection: nothing was missed on it.
+      store.values.set(TOKEN_KEY, 'tok-2');
+      await socket.connect();
+      await settle();
+      expect(connections).toHaveLength(2);
+      expect(told).toHaveLength(2);
+    });
+
     describe('closed by the server', () => {
       const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
       afterEach(() => vi.useRealTimers());

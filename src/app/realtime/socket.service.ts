@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 import { SecureStore } from '../device/secure-store';
 import { ClientEvent, ClientEvents, ServerEvent, ServerEvents } from './socket-events';
@@ -90,6 +90,13 @@ export class SocketService {
   private reopenTimer: ReturnType<typeof setTimeout> | null = null;
   private reopenStrikes = 0;
   private upSince = 0;
+  private readonly reconnects = new Subject<void>();
+  /**
+   * Tells of every time a dropped connection is up again, once its rooms have been joined again:
+   * whatever the server sent meanwhile never reached this client, so what shows live data reads
+   * it again. The first connection of a sign-in is not a reconnect.
+   */
+  readonly reconnected: Observable<void> = this.reconnects.asObservable();
 
   /** Never fails: a connection that cannot be opened is logged, and the app goes on without it. */
   connect(): Promise<void> {
@@ -209,9 +216,13 @@ export class SocketService {
       return;
     }
     if (report === 'up') {
+      const again = this.connectionState() === 'reconnecting';
       this.upSince = Date.now();
       this.connectionState.set('connected');
       this.sendWaiting(socket);
+      if (again) {
+        this.reconnects.next();
+      }
       return;
     }
     this.connectionState.set('reconnecting');

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { ListingUser, ListingsClient } from '../api/listings';
-import { ListingDetail } from '../listings/listing-detail';
+import { DETAIL_FAILED, ListingDetail } from '../listings/listing-detail';
 import { userPicture } from '../listings/pictures';
 import { RouteMapSettings, calcRoute } from '../maps/driving-route';
 import { isObjectId } from '../api/object-id';
@@ -46,6 +46,7 @@ export class RoutePage implements AfterViewInit {
   readonly detail = new ListingDetail(this.listId, 'RoutePage');
   readonly details = this.detail.details;
   readonly isReq = signal(false);
+  protected readonly failedText = DETAIL_FAILED;
   protected readonly picture = userPicture;
   protected readonly ownerPicture = computed(() => userPicture(this.details()?.userId));
 
@@ -86,7 +87,7 @@ export class RoutePage implements AfterViewInit {
   /** The join request; further taps are ignored while it runs. */
   sendReq(): Promise<void> {
     return this.requestTaps.run(async () => {
-      if (!isObjectId(this.listId)) {
+      if (!isObjectId(this.listId) || this.detail.failed()) {
         return;
       }
       try {

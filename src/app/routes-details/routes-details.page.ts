@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackCircle, camera, chatbubble, heart, star } from 'ionicons/icons';
 
-import { ListingDetail } from '../listings/listing-detail';
+import { DETAIL_FAILED, ListingDetail } from '../listings/listing-detail';
 import { ListingOwner } from '../listings/listing-owner';
 import { NO_PROFILE } from '../listings/pictures';
 
@@ -33,6 +33,7 @@ export class RoutesDetailsPage {
   readonly isFav = this.detail.isFav;
   readonly owner = new ListingOwner(this.details);
 
+  protected readonly failedText = DETAIL_FAILED;
   protected readonly sample = SAMPLE_COMMENT;
   protected readonly stars = Array.from({ length: SAMPLE_COMMENT.stars }, (_, i) => i);
   protected readonly samplePicture = NO_PROFILE;

@@ -125,4 +125,24 @@ describe('SearchPage without its template', () => {
     expect(toasts).toEqual([]);
     expect(page.isLoading()).toBe(true);
   });
+
+  it('after the screen is left, an answer or a failure changes nothing and tells nothing', async () => {
+    const page = build();
+    const answered = page.search('k');
+    const failed = page.search('ka');
+    page.ionViewWillLeave();
+    expect(page.isLoading()).toBe(false);
+    answer('k', { foundedUsers: [trip('Karavan')] });
+    answers.get('ka')![0].reject(httpFailure(500));
+    await Promise.all([answered, failed]);
+    expect(page.conversations()).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(page.isLoading()).toBe(false);
+
+    // Back on the screen, a new search counts again.
+    const again = page.search('kam');
+    answer('kam', { foundedUsers: [trip('Kamp yolu')] });
+    await again;
+    expect(page.conversations()).toEqual([trip('Kamp yolu')]);
+  });
 });

@@ -110,7 +110,11 @@ describe('coveredCall', () => {
 
   it.each([
     ['an answer', async () => 'answer', { ok: true, value: 'answer' }],
-    ['a failure', async () => Promise.reject({ status: 403 }), { ok: false, failure: { status: 403, error: null, message: '' } }],
+    [
+      'a failure',
+      async () => Promise.reject({ status: 403 }),
+      { ok: false, failure: { status: 403, error: null, message: '' } },
+    ],
   ])(
     'dismisses only once the overlay is shown and %s is in, before the caller goes on',
     async (_, work, want) => {

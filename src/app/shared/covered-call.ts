@@ -1,3 +1,4 @@
+import type { LoadingOptions } from '@ionic/angular';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { ApiFailure } from '../api/api-failure';
@@ -6,11 +7,15 @@ import { failureOf } from './message-of';
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
 /**
- * Creates and shows a loading overlay without text, for work that is started beside it rather
- * than after it. Close it through the promise, so it is never dismissed during its entrance.
+ * Creates and shows a loading overlay (without text unless `options` give one), for work that is
+ * started beside it rather than after it. Close it through the promise, so it is never dismissed
+ * during its entrance.
  */
-export function showCover(loadings: Pick<LoadingController, 'create'>): Promise<HTMLIonLoadingElement> {
-  return loadings.create().then(async (overlay) => {
+export function showCover(
+  loadings: Pick<LoadingController, 'create'>,
+  options?: LoadingOptions,
+): Promise<HTMLIonLoadingElement> {
+  return loadings.create(options).then(async (overlay) => {
     await overlay.present();
     return overlay;
   });

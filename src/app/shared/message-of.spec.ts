@@ -23,8 +23,16 @@ describe('failureOf', () => {
     ['nothing', undefined, { status: 0, error: null, message: '' }],
     ['null', null, { status: 0, error: null, message: '' }],
     ['an empty record', {}, { status: 0, error: null, message: '' }],
-    ['a record with a textual status', { status: '500', message: 7 }, { status: 0, error: null, message: '' }],
-    ['a failure already in shape', { status: 400, error: 'x', message: 'y' }, { status: 400, error: 'x', message: 'y' }],
+    [
+      'a record with a textual status',
+      { status: '500', message: 7 },
+      { status: 0, error: null, message: '' },
+    ],
+    [
+      'a failure already in shape',
+      { status: 400, error: 'x', message: 'y' },
+      { status: 400, error: 'x', message: 'y' },
+    ],
   ])('turns %s into the failure shape', (_name, thrown, failure) => {
     expect(failureOf(thrown)).toEqual(failure);
   });

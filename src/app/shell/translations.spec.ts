@@ -49,7 +49,41 @@ const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
 /** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
 const ACCESSIBILITY = 'A11Y';
-const ACCESSIBILITY_KEYS = ['showPassword', 'hidePassword', 'close', 'back', 'clear', 'save'];
+const ACCESSIBILITY_KEYS = [
+  'showPassword',
+  'hidePassword',
+  'close',
+  'back',
+  'clear',
+  'save',
+  // The messaging screens.
+  'chatMore',
+  'chatProfile',
+  'chatLoadingOlder',
+  'chatScrollToNewest',
+  'chatSendPicture',
+  'chatEmoji',
+  'chatMessageField',
+  'sendMessage',
+  'chatOpenPicture',
+  'chatPicture',
+  'chatVoice',
+  'chatLocation',
+  'emojiCategories',
+  'emojiDelete',
+  'searchConversations',
+  'deleteConversation',
+];
+/** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
+const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
+  QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
+};
+const ACCESSIBILITY_NAMES = [
+  ...ACCESSIBILITY_KEYS,
+  ...Object.entries(ACCESSIBILITY_FAMILIES).flatMap(([family, keys]) =>
+    keys.map((key) => `${family}.${key}`),
+  ),
+];
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -148,7 +182,7 @@ describe('translation files', () => {
         const extra = lang === 'fa' && PERSIAN_ONLY.startsWith(`${group}.`) ? 1 : 0;
         expect(countIn(found, group), group).toBe(count + extra);
       }
-      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_KEYS.length);
+      expect(found.size).toBe((lang === 'fa' ? 356 : 355) + ACCESSIBILITY_NAMES.length);
     });
 
     it('nests only the four known subgroups', () => {
@@ -157,7 +191,8 @@ describe('translation files', () => {
           .filter((path) => path.split('.').length === 3)
           .map((path) => path.split('.').slice(0, 2).join('.')),
       );
-      expect([...nested].sort()).toEqual(SUBGROUPS);
+      const families = Object.keys(ACCESSIBILITY_FAMILIES).map((family) => `${ACCESSIBILITY}.${family}`);
+      expect([...nested].sort()).toEqual([...SUBGROUPS, ...families].sort());
     });
 
     it('holds the tab labels of the earlier tab bar', () => {
@@ -183,7 +218,7 @@ describe('translation files', () => {
     '%s names every icon-only control in plain text',
     (lang, file) => {
       const names = [...labels(file)].filter(([path]) => path.startsWith(`${ACCESSIBILITY}.`));
-      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_KEYS);
+      expect(names.map(([path]) => path.slice(ACCESSIBILITY.length + 1))).toEqual(ACCESSIBILITY_NAMES);
       for (const [path, text] of names) {
         expect(text.trim(), path).not.toBe('');
         expect(text, path).not.toMatch(/[<>]|\{\{/);

@@ -15,8 +15,11 @@ import { mediaUrl } from '../api/media-address';
   standalone: false,
 })
 export class ShowimagePage implements OnInit {
-  /** Absent when the screen is opened by its route rather than as a modal. */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  /**
+   * Absent when the screen is opened by its route rather than as a modal. Not named `modal`: the
+   * modal controller sets that member on the screens it opens and refuses one that has it.
+   */
+  private readonly sheet = inject(IonModalToken, { optional: true });
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -31,7 +34,7 @@ export class ShowimagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.modal) {
+    if (this.sheet) {
       this.name.set(this.imagename);
     } else {
       this.route.queryParamMap
@@ -41,6 +44,6 @@ export class ShowimagePage implements OnInit {
   }
 
   dismiss(): void {
-    void this.modal?.dismiss({ dismissed: true });
+    void this.sheet?.dismiss({ dismissed: true });
   }
 }

@@ -9,12 +9,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { PipesModule } from '../pipes/pipes.module';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
   imports: [
     UiModule,
     PipesModule,
+    InnerNameDirective,
     IonBadge,
     IonItemOption,
     IonItemOptions,

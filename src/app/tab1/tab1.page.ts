@@ -5,13 +5,14 @@ import { addIcons } from 'ionicons';
 import { image, trash } from 'ionicons/icons';
 
 import { Preview, chatLink, previewOf, rowTime, shownParticipants } from './conversation-row';
-import { Conversation, ConversationUser, MessagingClient } from '../api/messaging';
+import { Conversation, ConversationUser, MessagingClient, hasRecordIds } from '../api/messaging';
 import { LanguageService } from '../language.service';
 import { OTHER_PICTURE } from '../listings/pictures';
 import { ChatCounts, NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
+import { latestAnswer } from '../shared/latest-answer';
 import { SocketService } from '../realtime/socket.service';
 import { TabShown } from '../shared/tab-shown';
 
@@ -38,21 +39,27 @@ export class Tab1Page implements OnDestroy {
   readonly isLoading = signal(false);
   readonly myId = signal<string | undefined>(undefined);
   readonly getlang = signal('');
-  /** Conversations whose deletion was asked for; their button spins until the next good load. */
+  /** Conversations whose deletion is under way or done; their button spins until the next good load. */
   readonly deleting = signal<ReadonlySet<string>>(new Set());
 
   private readonly retry = new OneAtATime();
+  /** Loads overlap (entry, the own id read, socket events): only the newest one's answer is shown. */
+  private readonly loads = latestAnswer();
   /** A second tap on a row while its chat is being opened opens nothing more. */
   private readonly opening = new OneAtATime();
   private destroyed = false;
   private listening = false;
   // Any message or deletion anywhere may change the list: read it again.
   private readonly reload = () => void this.syncConvs();
-  private readonly shown = new TabShown(() => {
-    this.getlang.set(this.languages.getLanguage());
-    void this.syncConvs();
-    this.counters.resetMes();
-  });
+  private readonly shown = new TabShown(
+    () => {
+      this.getlang.set(this.languages.getLanguage());
+      void this.syncConvs();
+      this.counters.resetMes();
+    },
+    // Out of sight, an answer still on its way shows nothing: the next entry reads the list again.
+    () => this.loads.drop(),
+  );
 
   constructor() {
     addIcons({ image, trash });
@@ -60,6 +67,8 @@ export class Tab1Page implements OnDestroy {
       .myChats()
       .pipe(takeUntilDestroyed())
       .subscribe((chats) => this.chats.set(chats));
+    // Whatever arrived while the connection was down was never heard: read the list once more.
+    this.socket.reconnected.pipe(takeUntilDestroyed()).subscribe(() => void this.syncConvs());
     void this.syncConvs();
     void this.start();
   }
@@ -82,15 +91,19 @@ export class Tab1Page implements OnDestroy {
 
   async syncConvs(): Promise<void> {
     try {
-      const answer = await this.messaging.myConversations();
-      this.conversations.set(Array.isArray(answer?.convs) ? answer.convs : []);
+      const answer = await this.loads.latest(() => this.messaging.myConversations());
+      if (!answer.current) {
+        return;
+      }
+      const convs = answer.value?.convs;
+      // A row whose ids are not record ids could open or delete nothing: it is not offered.
+      this.conversations.set(Array.isArray(convs) ? convs.filter(hasRecordIds) : []);
       this.error.set(false);
       this.deleting.set(new Set());
     } catch {
       this.error.set(true);
-    } finally {
-      this.isLoading.set(false);
     }
+    this.isLoading.set(false);
   }
 
   search(value: string | null | undefined): void {
@@ -120,6 +133,12 @@ export class Tab1Page implements OnDestroy {
     try {
       await this.messaging.deleteConversation(convId);
     } catch {
+      // The row stays and its button works again: a tap after a failure is a new try.
+      this.deleting.update((ids) => {
+        const left = new Set(ids);
+        left.delete(convId);
+        return left;
+      });
       await this.helpers.presentToast('Hata oluştu. Tekrar deneyin');
       return;
     }

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { AddPlace } from './add-place';
-import { chosenValue, typedText } from '../listings/field-events';
+import { typedText } from '../listings/field-events';
 
 /** The add-place sheet over the map; the map screen owns what it holds. */
 @Component({
@@ -13,5 +13,4 @@ export class AddPlaceSheetComponent {
   @Input({ required: true }) place!: AddPlace;
 
   protected readonly text = typedText;
-  protected readonly choice = chosenValue;
 }

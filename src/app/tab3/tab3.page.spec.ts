@@ -166,4 +166,41 @@ describe('Tab3Page', () => {
     report({ position: { lat: 1, lng: 1 } });
     expect(socket.sent).toHaveLength(1);
   });
+
+  it('a reading that answers after the screen was left changes nothing and posts nothing', async () => {
+    const { page, geolocation, liveMap } = setUp({ id: ME, location: 'fixedLocation', lat: 41, lng: 29 });
+    const failed = pending<{ lat: number; lng: number }>();
+    const late = pending<{ lat: number; lng: number }>();
+    geolocation.currentPosition.mockReturnValueOnce(failed.promise).mockReturnValueOnce(late.promise);
+    page.ionViewWillEnter();
+    failed.reject({ message: 'no fix' });
+    await settle();
+    expect(page.locationAccess()).toBe(false);
+
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    late.resolve({ lat: 1, lng: 2 });
+    await settle();
+    // The turn-on panel stays as the last visit on screen left it; nothing left the device.
+    expect(page.locationAccess()).toBe(false);
+    expect(liveMap.lastLocation).not.toHaveBeenCalled();
+  });
+
+  it('tells a failed load of the markers only while the screen is on display', async () => {
+    const { page, liveMap } = setUp({ id: ME, location: 'off' });
+    const helpers = TestBed.inject(PageHelpers) as unknown as { presentToast: ReturnType<typeof vi.fn> };
+    const early = pending<never[]>();
+    liveMap.locations.mockReturnValueOnce(early.promise).mockRejectedValueOnce({ message: 'down' });
+    page.ionViewWillEnter();
+    const left = page.syncMarkersToMap();
+    page.ionViewWillLeave();
+    early.reject({ message: 'late' });
+    await left;
+    expect(helpers.presentToast).not.toHaveBeenCalled();
+
+    page.ionViewWillEnter();
+    await page.syncMarkersToMap();
+    expect(helpers.presentToast).toHaveBeenCalledExactlyOnceWith('down', 'longer');
+  });
 });

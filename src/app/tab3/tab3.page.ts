@@ -14,7 +14,9 @@ import {
 
 import { AddPlace } from './add-place';
 import { AddPlaceSheetComponent } from './add-place-sheet.component';
-import { MARKER_CLASSES, MarkerClass, MarkerRegistry, isGeoPoint } from './map-markers';
+import { CategoryFilters } from './category-filters';
+import { LiveMapController } from './map-controller';
+import type { MarkerClass } from './map-markers';
 import {
   FIRST_LOAD_DELAY_MS,
   FIRST_ZOOM,
@@ -22,39 +24,18 @@ import {
   SHARED_ZOOM,
   WORLD_CENTRE,
   WORLD_ZOOM,
-  liveMapOptions,
 } from './map-settings';
+import { OwnPositionWatcher } from './own-position';
 import { LiveMapClient } from '../api/live-map';
-import { DeviceGeolocation, DevicePosition, WatchId, WatchReport } from '../device/geolocation';
 import { LanguageService } from '../language.service';
-import { mapsLibrary } from '../maps/maps-library';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
+import { SocketService } from '../realtime/socket.service';
 import { CurrentUser, SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
+import { LatestAnswer } from '../shared/latest-answer';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
-import type { MapUser, MarkerRef, PositionUpdate } from '../realtime/socket-events';
-import { SocketService } from '../realtime/socket.service';
 import { TabShown } from '../shared/tab-shown';
-
-/** The panel's boxes: the class each shows and hides, and its label. */
-const PANEL: readonly { cls: MarkerClass; key: string }[] = [
-  { cls: 'bakery', key: 'TAB3.baker' },
-  { cls: 'bar', key: 'TAB3.bar' },
-  { cls: 'cafe', key: 'TAB3.cafe' },
-  { cls: 'carRepair', key: 'TAB3.carRepair' },
-  { cls: 'fastFood', key: 'TAB3.fastFood' },
-  { cls: 'hotel', key: 'TAB3.hotel' },
-  { cls: 'gym', key: 'TAB3.gym' },
-  { cls: 'pharmacy', key: 'TAB3.pharmacy' },
-  { cls: 'restaurant', key: 'TAB3.restaurant' },
-  { cls: 'store', key: 'TAB3.store' },
-];
-
-/** The bar's first box shows and hides the people. */
-const PEOPLE: MarkerClass = 'person';
-
-type Box = MarkerClass | 'places';
 
 /**
  * The live map: people and places as rated markers, kept current over the socket; the own
@@ -69,9 +50,7 @@ type Box = MarkerClass | 'places';
 })
 export class Tab3Page implements OnDestroy {
   private readonly session = inject(SessionService);
-  private readonly socket = inject(SocketService);
   private readonly liveMap = inject(LiveMapClient);
-  private readonly geolocation = inject(DeviceGeolocation);
   private readonly helpers = inject(PageHelpers);
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
@@ -84,29 +63,34 @@ export class Tab3Page implements OnDestroy {
   private centerLat: number | undefined;
   private centerlng: number | undefined;
   private zoom = FIRST_ZOOM;
-  private map: google.maps.Map | undefined;
-  isMapReady = false;
-  private markers2: MarkerRegistry | undefined;
-  /** Socket events that came before the map: applied in order once it is there. */
-  private waiting: (() => void)[] = [];
-
-  readonly locationAccess = signal(true);
-  readonly isLoading = signal(false);
   readonly tabHeight = signal('75px');
-  private watchPosition: WatchId | undefined;
-  /** Counts the screen's entries and leaves, so a late answer of an earlier visit is dropped. */
-  private visit = 0;
-  private onScreen = false;
-  private destroyed = false;
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
-  private readonly retrying = new OneAtATime();
 
-  // The category filters.
-  readonly allchecked = signal<'true' | 'false'>('true');
-  readonly storecloseIcon = signal<'close' | 'chevron-forward-outline'>('chevron-forward-outline');
-  private readonly unticked = signal<ReadonlySet<Box>>(new Set());
-  protected readonly panel = PANEL;
-  protected readonly people = PEOPLE;
+  private readonly mapView = new LiveMapController(inject(SocketService), {
+    opened: (id) => void this.router.navigateByUrl(`/profile/${id}`),
+    markerName: (rating) => `${this.translate.instant('TAB3.profile')} ${rating}`,
+    moved: (id, at) => {
+      if (this.appUser && id === this.appUser.id) {
+        this.appUser = { ...this.appUser, lat: at.lat, lng: at.lng };
+      }
+    },
+  });
+  private readonly ownPosition = new OwnPositionWatcher({
+    positioned: ({ lat, lng }) => {
+      this.centerLat = lat;
+      this.centerlng = lng;
+    },
+    fix: (id, at) => this.mapView.move(id, at),
+  });
+  readonly locationAccess = this.ownPosition.locationAccess;
+  readonly isLoading = this.ownPosition.isLoading;
+  /** Each stay on the screen: what it asked for shows nothing and sends nothing once it is left. */
+  private readonly visits = new LatestAnswer();
+  private onThisVisit: () => boolean = () => false;
+
+  protected readonly filters = new CategoryFilters(this.mapView);
+  readonly allchecked = this.filters.allchecked;
+  readonly storecloseIcon = this.filters.storecloseIcon;
 
   // The add-place sheet; what it holds lives as long as the screen.
   readonly addPlace = new AddPlace(this.liveMap, inject(LanguageService).getLanguage());
@@ -118,17 +102,13 @@ export class Tab3Page implements OnDestroy {
     () => this.left(),
   );
 
-  private readonly onChangePosition = (update: PositionUpdate) =>
-    this.whenMapReady(() => this.changePosition(update));
-  private readonly onRemoveMarker = (ref: MarkerRef) => this.whenMapReady(() => this.removeMarker(ref));
-  private readonly onAddMarker = (user: MapUser) => this.whenMapReady(() => this.addMarker(user));
-
   constructor() {
     addIcons({ chevronForwardOutline, close, location, locateOutline, locationOutline, refresh });
     this.session.user$.pipe(takeUntilDestroyed()).subscribe((claims) => this.takeClaims(claims));
-    this.socket.on('changePosition', this.onChangePosition);
-    this.socket.on('removeMarker', this.onRemoveMarker);
-    this.socket.on('addMarker', this.onAddMarker);
+  }
+
+  get isMapReady(): boolean {
+    return this.mapView.isMapReady;
   }
 
   ionViewWillEnter(): void {
@@ -147,59 +127,38 @@ export class Tab3Page implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.left();
     clearTimeout(this.firstLoad);
-    this.socket.off('changePosition', this.onChangePosition);
-    this.socket.off('removeMarker', this.onRemoveMarker);
-    this.socket.off('addMarker', this.onAddMarker);
+    this.mapView.dispose();
   }
 
   showMap(): void {
-    const maps = mapsLibrary();
-    const element = this.mapElement?.nativeElement;
-    if (!maps || !element) {
-      return;
-    }
     const center =
       this.centerLat !== undefined && this.centerlng !== undefined
         ? { lat: this.centerLat, lng: this.centerlng }
         : WORLD_CENTRE;
-    const map = new maps.Map(element, liveMapOptions(center, this.zoom));
-    this.map = map;
-    this.markers2 = new MarkerRegistry(
-      maps,
-      map,
-      (id) => void this.router.navigateByUrl(`/profile/${id}`),
-      (rating) => `${this.translate.instant('TAB3.profile')} ${rating}`,
-    );
-    this.isMapReady = true;
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const apply of waiting) {
-      apply();
+    if (this.mapView.showMap(this.mapElement?.nativeElement, center, this.zoom)) {
+      this.firstLoad = setTimeout(() => void this.syncMarkersToMap(), FIRST_LOAD_DELAY_MS);
     }
-    this.firstLoad = setTimeout(() => void this.syncMarkersToMap(), FIRST_LOAD_DELAY_MS);
   }
 
   async syncMarkersToMap(): Promise<void> {
+    // The markers are the map's, kept for the next return; a failure is told only on this screen.
+    const onScreen = this.onThisVisit;
     let answer: unknown;
     try {
       answer = await this.liveMap.locations();
     } catch (error) {
-      await this.helpers.presentToast(messageOf(error), 'longer');
+      if (onScreen()) {
+        await this.helpers.presentToast(messageOf(error), 'longer');
+      }
       return;
     }
-    if (this.destroyed || !Array.isArray(answer)) {
-      return;
-    }
-    for (const user of answer as Partial<MapUser>[]) {
-      this.markers2?.createSpecialMarker(user ?? {}, 'loaded');
-    }
+    this.mapView.load(answer);
   }
 
   async removeAllMarkers(): Promise<void> {
-    await this.markers2?.removeAllMarkers();
+    await this.mapView.removeAllMarkers();
   }
 
   async refreshMap(): Promise<void> {
@@ -216,46 +175,25 @@ export class Tab3Page implements OnDestroy {
       void this.router.navigateByUrl('/location-settings');
       return;
     }
-    if (this.map && typeof user.lat === 'number' && typeof user.lng === 'number') {
-      this.map.setZoom(LOCATE_ZOOM);
-      this.map.setCenter({ lat: user.lat, lng: user.lng });
+    if (typeof user.lat === 'number' && typeof user.lng === 'number') {
+      this.mapView.lookAt({ lat: user.lat, lng: user.lng }, LOCATE_ZOOM);
     }
   }
 
   tryAgain(): Promise<void> {
-    return this.retrying.run(async () => {
-      this.isLoading.set(true);
-      try {
-        await this.geolocation.currentPosition();
-        this.locationAccess.set(true);
-      } catch {
-        this.locationAccess.set(false);
-      } finally {
-        this.isLoading.set(false);
-      }
-    });
-  }
-
-  protected ticked(box: Box): boolean {
-    return !this.unticked().has(box);
+    return this.ownPosition.tryAgain();
   }
 
   hideNow(cls: MarkerClass): void {
-    const wasTicked = this.ticked(cls);
-    this.markers2?.setClassHidden(cls, wasTicked);
-    this.turnOver(cls);
+    this.filters.hideNow(cls);
   }
 
   hideAll(): void {
-    this.allchecked.set('false');
-    this.unticked.set(new Set<Box>(['places', ...MARKER_CLASSES]));
-    // Every class is unticked: one pass over the markers hides them all.
-    this.markers2?.setAllHidden(true);
+    this.filters.hideAll();
   }
 
   showStores(): void {
-    this.turnOver('places');
-    this.storecloseIcon.set(this.storecloseIcon() === 'close' ? 'chevron-forward-outline' : 'close');
+    this.filters.showStores();
   }
 
   /**
@@ -283,16 +221,6 @@ export class Tab3Page implements OnDestroy {
     });
   }
 
-  private turnOver(box: Box): void {
-    const next = new Set(this.unticked());
-    if (next.has(box)) {
-      next.delete(box);
-    } else {
-      next.add(box);
-    }
-    this.unticked.set(next);
-  }
-
   private takeClaims(claims: CurrentUser): void {
     if (!claims.location) {
       return;
@@ -311,109 +239,13 @@ export class Tab3Page implements OnDestroy {
 
   /** Each time the screen is about to be shown: the device position, and the watch while sharing live. */
   private entered(): void {
-    const visit = ++this.visit;
-    this.onScreen = true;
-    const claims = this.session.storedClaims().catch(() => null);
-    void this.readPositionOnEntry(visit, claims);
-    void this.startWatch(visit, claims);
+    this.onThisVisit = this.visits.begin();
+    this.ownPosition.entered(this.onThisVisit);
   }
 
   private left(): void {
-    this.visit++;
-    this.onScreen = false;
-    const watch = this.watchPosition;
-    this.watchPosition = undefined;
-    if (watch !== undefined) {
-      void this.geolocation.clearWatch(watch).catch(() => undefined);
-    }
-  }
-
-  private async readPositionOnEntry(visit: number, claimsRead: Promise<CurrentUser | null>): Promise<void> {
-    let position: DevicePosition;
-    try {
-      position = await this.geolocation.currentPosition();
-    } catch {
-      if (visit === this.visit) {
-        this.locationAccess.set(false);
-      }
-      return;
-    }
-    this.centerLat = position.lat;
-    this.centerlng = position.lng;
-    this.locationAccess.set(true);
-    // With sharing off no position leaves the device.
-    const mode = (await claimsRead)?.location;
-    if (mode && mode !== 'off') {
-      void this.liveMap.lastLocation(position).catch(() => undefined);
-    }
-  }
-
-  private async startWatch(visit: number, claimsRead: Promise<CurrentUser | null>): Promise<void> {
-    const claims = await claimsRead;
-    if (claims?.location !== 'liveLocation' || visit !== this.visit) {
-      return;
-    }
-    const id = claims.id;
-    let watch: WatchId;
-    try {
-      watch = await this.geolocation.watchPosition((report) => this.watchReport(visit, id, report));
-    } catch (error) {
-      await this.helpers.presentToast(messageOf(error), 'longer');
-      return;
-    }
-    // Left while the watch was being started: it must not run on.
-    if (visit !== this.visit || !this.onScreen) {
-      void this.geolocation.clearWatch(watch).catch(() => undefined);
-      return;
-    }
-    this.watchPosition = watch;
-  }
-
-  private watchReport(visit: number, id: string | undefined, report: WatchReport): void {
-    if (visit !== this.visit) {
-      return;
-    }
-    if ('error' in report) {
-      void this.helpers.presentToast(report.error.message, 'longer');
-      return;
-    }
-    const { lat, lng } = report.position;
-    if (!id) {
-      return;
-    }
-    this.markers2?.move(id, { lat, lng });
-    this.socket.emit('onLocationChange', { id, location: { lat, lng } });
-  }
-
-  private whenMapReady(apply: () => void): void {
-    if (this.markers2) {
-      apply();
-    } else if (mapsLibrary()) {
-      this.waiting.push(apply);
-    }
-    // Without the maps library no map will ever be made: nothing to keep the events for.
-  }
-
-  private changePosition(update: PositionUpdate): void {
-    const id = update?.id;
-    if (typeof id !== 'string' || !isGeoPoint(update.location) || !this.markers2?.move(id, update.location)) {
-      return;
-    }
-    if (this.appUser && id === this.appUser.id) {
-      this.appUser = { ...this.appUser, lat: update.location.lat, lng: update.location.lng };
-    }
-  }
-
-  private removeMarker(ref: MarkerRef): void {
-    if (typeof ref?.id === 'string') {
-      this.markers2?.remove(ref.id);
-    }
-  }
-
-  private addMarker(user: MapUser): void {
-    if (typeof user?.id === 'string' && !this.markers2?.has(user.id)) {
-      this.markers2?.createSpecialMarker(user, 'socket');
-    }
+    this.visits.drop();
+    this.ownPosition.left();
   }
 }
 

@@ -30,7 +30,8 @@ const routes: Routes = [
       },
       {
         path: 'advert-create',
-        loadChildren: () => import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
+        loadChildren: () =>
+          import('../advert-create/advert-create.module').then((m) => m.AdvertCreatePageModule),
       },
       {
         path: 'tab3',
@@ -45,6 +46,10 @@ const routes: Routes = [
       {
         path: 'search',
         loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
+      },
+      {
+        path: 'list',
+        loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
       },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],

@@ -11,7 +11,13 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     @let backName = 'A11Y.back' | translate;
     @for (name of [backName]; track name) {
-      <ion-back-button text="" [defaultHref]="defaultHref()" [color]="color()" [attr.aria-label]="name" />
+      <ion-back-button
+        text=""
+        [defaultHref]="defaultHref()"
+        [color]="color()"
+        [icon]="icon()"
+        [attr.aria-label]="name"
+      />
     }
   `,
   // The wrapper takes no room of its own: the toolbar lays out the back button as its own child.
@@ -22,4 +28,6 @@ export class BackButtonComponent {
   /** Where the button leads when the screen was opened with nothing behind it. */
   readonly defaultHref = input<string>();
   readonly color = input<string>();
+  /** Another icon than the platform's own (which the caller registers). */
+  readonly icon = input<string>();
 }

@@ -48,7 +48,8 @@ describe('FieldComponent', () => {
     await fixture.whenStable();
   });
 
-  const input = (name: string) => host.querySelector<HTMLIonInputElement>(`ion-input[formcontrolname=${name}]`)!;
+  const input = (name: string) =>
+    host.querySelector<HTMLIonInputElement>(`ion-input[formcontrolname=${name}]`)!;
   // What assistive technology reads: the native input inside the field, the native button of the eye.
   const native = (name: string) => input(name).querySelector('input')!;
   const button = (eye: Element) => eye.shadowRoot!.querySelector('button')!;
@@ -90,7 +91,10 @@ describe('FieldComponent', () => {
   it('takes the value as typed and hands a number field its number', async () => {
     await type('email', ' Ayse@Example.com');
     await type('code', '00123');
-    expect(fixture.componentInstance.form.getRawValue()).toMatchObject({ email: ' Ayse@Example.com', code: 123 });
+    expect(fixture.componentInstance.form.getRawValue()).toMatchObject({
+      email: ' Ayse@Example.com',
+      code: 123,
+    });
     await type('code', '');
     expect(message('pin')).toBe(null);
     await leave('code');

@@ -40,7 +40,9 @@ function testNameOf(controlName: string): string {
   styleUrl: 'field.component.scss',
   imports: [ReactiveFormsModule, TranslatePipe, IonButton, IonIcon, IonInput, IonItem],
   // The inner input joins the form group of the screen's template.
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
 })
 export class FieldComponent {
   private readonly form = inject(ControlContainer, { skipSelf: true });

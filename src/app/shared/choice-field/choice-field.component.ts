@@ -1,0 +1,58 @@
+import { Component, booleanAttribute, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+
+/** One option of a choice: the value it sets and the words it shows. */
+export interface ChoiceOption<T extends string = string> {
+  value: T;
+  label: string;
+}
+
+/**
+ * A choice in a dialog, in the look of the app's other fields. `label` names it: as its
+ * placeholder, or above its value when `stacked`; the dialog's buttons read as Ionic's own
+ * unless the screen gives its texts.
+ */
+@Component({
+  selector: 'app-choice-field',
+  imports: [IonItem, IonSelect, IonSelectOption],
+  template: `
+    <ion-item class="field" lines="none">
+      <ion-select
+        [label]="stacked() ? label() : undefined"
+        [labelPlacement]="stacked() ? 'stacked' : undefined"
+        [attr.aria-label]="stacked() ? null : label()"
+        [placeholder]="placeholder() ?? label()"
+        [cancelText]="cancelText()"
+        [okText]="okText()"
+        [value]="value()"
+        (ionChange)="chosen.emit($event.detail.value)"
+        [attr.data-test]="testId()"
+      >
+        @for (option of options(); track option.value) {
+          <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `,
+  styleUrl: '../field/field.component.scss',
+  styles: `
+    ion-select {
+      width: 100%;
+    }
+  `,
+})
+export class ChoiceFieldComponent {
+  readonly label = input.required<string>();
+  readonly stacked = input(false, { transform: booleanAttribute });
+  /** Shown while nothing is chosen; the label unless given. */
+  readonly placeholder = input<string>();
+  readonly options = input.required<readonly ChoiceOption[]>();
+  readonly value = input<string | null | undefined>();
+  readonly cancelText = input('Cancel');
+  readonly okText = input('OK');
+  readonly testId = input<string>();
+  /** The chosen option's value. */
+  readonly chosen = output<string>();
+}
