@@ -21,7 +21,7 @@ import { SECOND_USER, type StandIn } from './support/stand-in';
 async function joinsOnHome(page: Page, standIn: StandIn, userId: string): Promise<number> {
   await personalRoomJoined(standIn, userId);
   await expect(page.locator('app-home [data-test=user-name]')).toBeVisible();
-  await page.waitForTimeout(300);
+  await standIn.caughtUp(page);
   return personalRoomJoins(standIn, userId);
 }
 
