@@ -18,7 +18,7 @@ import {
   openMap,
   type MapEntry,
 } from './support/live-map';
-import { DEMO_ID } from './support/messaging';
+import { DEMO_ID, whileSocketDown } from './support/messaging';
 import { personalRoomJoined } from './support/session-flows';
 import { openTab } from './support/tab-flows';
 
@@ -346,6 +346,38 @@ test.describe('the live map', () => {
     });
     await mapScreen(page).locator('[data-test=refresh-map]').click();
     await expect(toast(page)).toContainText('500');
+  });
+
+  test('after a reconnect reads the map again: what went by meanwhile shows, a hidden class stays hidden', async ({
+    page,
+    standIn,
+  }) => {
+    const { userId } = await openMap(page, standIn, { locations: [FEMALE, CAFE, CAFE_2] });
+    await personalRoomJoined(standIn, userId);
+    await expect(markers(page)).toHaveCount(3);
+    const screen = mapScreen(page);
+    await screen.locator('[data-test=places-box]').click();
+    await screen.locator('[data-test=category-panel] [data-test=box-cafe]').click();
+    await expect(markerOf(page, CAFE.id)).toBeHidden();
+    const before = await markerOf(page, FEMALE.id).evaluate((el) => [el.style.left, el.style.top]);
+
+    // While the socket is down one cafe leaves, the woman moves and a bar opens.
+    await whileSocketDown(page, standIn, () =>
+      standIn.next({
+        method: 'GET',
+        path: '/locations',
+        status: 200,
+        body: [{ ...FEMALE, location: { lat: 38.5, lng: 27.3 } }, CAFE, BAR],
+      }),
+    );
+    await expect(markerOf(page, BAR.id)).toBeVisible();
+    await expect(markerOf(page, CAFE_2.id)).toHaveCount(0);
+    await expect(markerOf(page, CAFE.id)).toBeHidden();
+    await expect
+      .poll(() => markerOf(page, FEMALE.id).evaluate((el) => [el.style.left, el.style.top]))
+      .not.toEqual(before);
+    await expect(markers(page)).toHaveCount(3);
+    expect(await standIn.requests({ method: 'GET', path: '/locations' })).toHaveLength(2);
   });
 
   test('the locate button centres on the own position as the socket moves it, or opens the settings when off', async ({

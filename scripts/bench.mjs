@@ -5,8 +5,9 @@
 //   npm run bench -- --base-dist <dir> [--head-dist <dir>]   two builds made beforehand
 //   options: --runs N (default 9, or BENCH_RUNS), --rates 1,4 (CPU slowdowns),
 //            --list (the files fetched before the login screen was usable, last run),
-//            --only start,lists,chat,questions (some of the scenarios: the start, the advert lists,
-//            the chat, the question feed and the own questions)
+//            --only start,lists,chat,questions,forum,weekly (some of the scenarios: the start, the
+//            advert lists, the chat, the question feed and the own questions, the forum, the weekly
+//            list of bests)
 //
 // For each build: the initial bundle's bytes (raw, gzip, brotli); at each CPU slowdown the time
 // from navigation to a usable login screen and from the login tap to a usable home tab (against
@@ -21,6 +22,11 @@
 // a relayed message's emit to its bubble drawn. And it opens the question feed with a first batch of
 // 20 and of 500 questions (from the answer's arrival to the first slide drawn, with the slides drawn
 // and the pictures fetched) and the own questions with 20 and 1,000 (from the answer to the first row).
+// And it opens the forum with 20 and 1,000 topics, and a topic with 20 and 1,000 answers: from the
+// answer's arrival to the first card drawn, and, for the long ones, the long tasks while scrolled to
+// the end (once the code loaded ahead is in) and the most cards in the DOM meanwhile. And the weekly
+// list of bests with 20 and with 1,000 entries: from the answer's arrival to the first row drawn, and
+// the long tasks while the long list is scrolled to its end.
 //
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
@@ -60,7 +66,7 @@ function option(name, fallback) {
 
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 9));
 const RATES = option('--rates', '1,4').split(',').map(Number);
-const SCENARIOS = option('--only', 'start,lists,chat,questions').split(',');
+const SCENARIOS = option('--only', 'start,lists,chat,questions,forum,weekly').split(',');
 const running = (scenario) => SCENARIOS.includes(scenario);
 /** What a scenario left out measures: nothing, so its rows drop out of the table. */
 const NOT_RUN = { login: NaN, home: NaN, files: NaN, bytes: NaN, ahead: NaN, list: [] };
@@ -430,6 +436,78 @@ async function oneListRun(browser, target, rate, size) {
   }
 }
 
+// ---------- the weekly list of bests ----------
+
+const WEEKLY_SIZES = [20, 1000];
+
+/** `n` entries of the weekly list as the server answers it, each without a picture. */
+function weeklyEntries(n) {
+  return Array.from({ length: n }, (_, i) => ({
+    userId: {
+      _id: (0x6680a1b2c3d4e5f600000000n + BigInt(i)).toString(16).padStart(24, '0'),
+      name: `Üye ${i + 1}`,
+      bio: 'Hafta sonları kamp.',
+      isOnline: i % 3 ? 'offline' : 'online',
+      profilePicture: null,
+    },
+    token: n - i,
+  }));
+}
+
+/** Polled each frame: the first row of the weekly list is drawn; from the list answer's arrival. */
+function firstWeeklyRowDrawn() {
+  const row = document.querySelector('app-best-list.ion-page:not(.ion-page-hidden) [data-test=weekly-row]');
+  const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/list-weekly'));
+  if (!row || !answer || !row.getBoundingClientRect().height) {
+    return false;
+  }
+  return performance.now() - answer.responseEnd;
+}
+
+/** Opens the weekly list signed in with an answer of `size` entries; the long list is also scrolled. */
+async function oneWeeklyRun(browser, target, rate, size) {
+  const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
+  await control('/next', {
+    method: 'GET',
+    path: '/list-weekly',
+    status: 200,
+    body: { weekly: weeklyEntries(size) },
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await signedInPage(context, token, rate);
+    await page.goto(`${target.url}/best-list`, { waitUntil: 'commit' });
+    const first = await (
+      await page.waitForFunction(firstWeeklyRowDrawn, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
+    if (size < WEEKLY_SIZES.at(-1)) {
+      return { first, longTasks: NaN, drawn: NaN };
+    }
+    const scrolled = await page.evaluate(async (count) => {
+      const seen = [];
+      const observer = new PerformanceObserver((l) => seen.push(...l.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'longtask' });
+      const screen = document.querySelector('app-best-list.ion-page:not(.ion-page-hidden)');
+      const scroller = await screen.querySelector('ion-content').getScrollElement();
+      const last = `Üye ${count}`;
+      let drawn = 0;
+      for (let i = 0; i < 400; i++) {
+        scroller.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(r));
+        const names = screen.querySelectorAll('[data-test=weekly-row] [data-test=name]');
+        drawn = Math.max(drawn, names.length);
+        const reached = [...names].some((name) => name.textContent === last);
+        if (reached && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+      }
+      observer.disconnect();
+      return { longTasks: seen.filter((d) => d > 100).length, drawn };
+    }, size);
+    return { first, ...scrolled };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- the chat ----------
 
 const CHAT_SIZES = [20, 2000];
@@ -601,6 +679,115 @@ const ownRun = (browser, target, rate, size) =>
     body: questions(size),
   });
 
+// ---------- the forum ----------
+
+const FORUM_SIZES = [20, 1000];
+const { FORUM_IDS } = await import('../stand-in/stores/forum.mjs');
+const FORUM_LIST_PATH = '/list-forum-titles';
+const FORUM_TOPIC_PATH = `/list-forum-title/${FORUM_IDS.kapadokya}`;
+const FORUM_AUTHOR = { _id: '64f1a2b3c4d5e6f708192a3c', name: 'Deniz Yolcu', profilePicture: null };
+
+/** `n` topics as the forum list answers them. */
+function forumTopics(n) {
+  return Array.from({ length: n }, (_, i) => ({
+    _id: (0x6670a1b2c3d4e5f600000000n + BigInt(i)).toString(16).padStart(24, '0'),
+    title: `Konu ${i + 1}`,
+    userId: FORUM_AUTHOR,
+    replyCount: i % 7,
+    viewCount: i,
+    createdAt: new Date(Date.now() - i * 3_600_000).toISOString(),
+  }));
+}
+
+/** One topic with `n` answers, oldest first as the server keeps them. */
+function forumTopic(n) {
+  return {
+    _id: FORUM_IDS.kapadokya,
+    title: 'Uzun bir konu',
+    userId: { ...FORUM_AUTHOR, createdAt: '2023-03-14T09:30:00.000Z' },
+    replyCount: n,
+    viewCount: 1,
+    createdAt: new Date(Date.now() - 48 * 3_600_000).toISOString(),
+    replies: Array.from({ length: n }, (_, i) => ({
+      title: `Cevap ${i + 1}`,
+      userId: FORUM_AUTHOR,
+      createdAt: new Date(Date.now() - (n - i) * 60_000).toISOString(),
+    })),
+  };
+}
+
+/** Polled each frame: the first card of the screen is drawn; from its answer's arrival. */
+function firstForumCardDrawn({ screen, card, path }) {
+  const drawn = document.querySelector(`${screen}.ion-page:not(.ion-page-hidden) [data-test=${card}]`);
+  const answer = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path));
+  if (!drawn || !answer || !drawn.getBoundingClientRect().height) {
+    return false;
+  }
+  return performance.now() - answer.responseEnd;
+}
+
+/**
+ * Opens the forum list (`kind` "list") or a topic ("topic") signed in, with an answer of `size`
+ * topics or answers; the long one is also scrolled to its end.
+ */
+async function oneForumRun(browser, target, rate, kind, size) {
+  const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
+  const [path, body, screen, card, url, last] =
+    kind === 'list'
+      ? [FORUM_LIST_PATH, { forum: forumTopics(size) }, 'app-forum', 'topic', '/forum', `Konu ${size}`]
+      : [
+          FORUM_TOPIC_PATH,
+          { rep: [forumTopic(size)] },
+          'app-forum-detail',
+          'reply',
+          `/forum-detail/${FORUM_IDS.kapadokya}`,
+          'Cevap 1',
+        ];
+  await control('/next', { method: 'GET', path, status: 200, body });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await signedInPage(context, token, rate);
+    await page.goto(`${target.url}${url}`, { waitUntil: 'commit' });
+    const first = await (
+      await page.waitForFunction(
+        firstForumCardDrawn,
+        { screen, card, path },
+        { polling: 'raf', timeout: 60_000 },
+      )
+    ).jsonValue();
+    if (size < FORUM_SIZES.at(-1)) {
+      return { first, longTasks: NaN, inDom: NaN };
+    }
+    // Scrolled once the code the screen loads ahead is in: its evaluation is not the list's work.
+    await networkQuiet(page);
+    const { longTasks, inDom } = await page.evaluate(
+      async ({ screen, card, last }) => {
+        const seen = [];
+        const observer = new PerformanceObserver((l) => seen.push(...l.getEntries().map((e) => e.duration)));
+        observer.observe({ type: 'longtask' });
+        const content = document.querySelector(`${screen}.ion-page:not(.ion-page-hidden) ion-content`);
+        const scroller = await content.getScrollElement();
+        let most = 0;
+        // Scrolled in steps until the last card is there and reached.
+        for (let i = 0; i < 600; i++) {
+          scroller.scrollTop += 600;
+          await new Promise((r) => requestAnimationFrame(r));
+          const cards = content.querySelectorAll(`[data-test=${card}]`);
+          most = Math.max(most, cards.length);
+          const drawn = [...cards].some((c) => c.textContent.includes(last));
+          if (drawn && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+        }
+        observer.disconnect();
+        return { longTasks: seen.filter((d) => d > 100).length, inDom: most };
+      },
+      { screen, card, last },
+    );
+    return { first, longTasks, inDom };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- figures ----------
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -667,7 +854,9 @@ async function main() {
       const paths = screenPaths(b.dist);
       b.hasAdverts = paths.has('advert');
       b.hasChat = paths.has('chat/:id');
+      b.hasForum = paths.has('forum') && paths.has('forum-detail/:id');
       b.hasQuestions = paths.has('list') && paths.has('my-questions');
+      b.hasWeekly = paths.has('best-list');
       servers.push(await serve(b.dist, APP_PORTS[i]));
       b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
     }
@@ -701,6 +890,12 @@ async function main() {
                 ? await oneListRun(browser, b, rate, size)
                 : { first: NaN, longTasks: NaN };
           }
+          for (const size of WEEKLY_SIZES) {
+            result[`weekly${size}`] =
+              running('weekly') && b.hasWeekly
+                ? await oneWeeklyRun(browser, b, rate, size)
+                : { first: NaN, longTasks: NaN, drawn: NaN };
+          }
           for (const size of CHAT_SIZES) {
             result[`chat${size}`] =
               running('chat') && b.hasChat
@@ -715,6 +910,14 @@ async function main() {
           }
           for (const size of OWN_SIZES) {
             result[`own${size}`] = questionsRun ? await ownRun(browser, b, rate, size) : { first: NaN };
+          }
+          for (const kind of ['list', 'topic']) {
+            for (const size of FORUM_SIZES) {
+              result[`forum-${kind}${size}`] =
+                running('forum') && b.hasForum
+                  ? await oneForumRun(browser, b, rate, kind, size)
+                  : { first: NaN, longTasks: NaN, inDom: NaN };
+            }
           }
           if (round >= 0) {
             const key = `${b.name}@${rate}`;
@@ -776,6 +979,31 @@ async function main() {
         }),
         builds.length === 2 ? '' : null,
       ]);
+      const [fewWeekly, manyWeekly] = WEEKLY_SIZES;
+      for (const size of WEEKLY_SIZES) {
+        timed(`weekly list answer → first row, ${size} entries`, (r) => r[`weekly${size}`]?.first);
+      }
+      medianRatio(
+        `weekly list, ${manyWeekly} entries: first row vs ${fewWeekly} (median ratio, target ≤ 2)`,
+        (r) => r[`weekly${manyWeekly}`]?.first,
+        (r) => r[`weekly${fewWeekly}`]?.first,
+      );
+      const most = (b, key) => {
+        const counts = of(b)
+          .map((r) => r[`weekly${manyWeekly}`]?.[key])
+          .filter((n) => Number.isFinite(n));
+        return counts.length ? String(Math.max(...counts)) : '-';
+      };
+      rows.push([
+        `CPU ${rate}×  long tasks over 100 ms scrolling ${manyWeekly} weekly entries (most, target 0)`,
+        ...builds.map((b) => most(b, 'longTasks')),
+        builds.length === 2 ? '' : null,
+      ]);
+      rows.push([
+        `CPU ${rate}×  weekly rows in the page while scrolling ${manyWeekly} (most)`,
+        ...builds.map((b) => most(b, 'drawn')),
+        builds.length === 2 ? '' : null,
+      ]);
       const [few, many] = CHAT_SIZES;
       for (const size of CHAT_SIZES) {
         timed(`chat relay emit → bubble drawn, ${size} held`, (r) => r[`chat${size}`]?.relay);
@@ -821,6 +1049,35 @@ async function main() {
         (r) => r[`own${manyOwn}`]?.first,
         (r) => r[`own${fewOwn}`]?.first,
       );
+      const [fewForum, manyForum] = FORUM_SIZES;
+      for (const [kind, things, items] of [
+        ['list', 'forum list', 'topics'],
+        ['topic', 'forum topic', 'answers'],
+      ]) {
+        for (const size of FORUM_SIZES) {
+          timed(`${things} answer → first card, ${size} ${items}`, (r) => r[`forum-${kind}${size}`]?.first);
+        }
+        medianRatio(
+          `${things}, ${manyForum} ${items}: first card vs ${fewForum} (median ratio, target ≤ 2)`,
+          (r) => r[`forum-${kind}${manyForum}`]?.first,
+          (r) => r[`forum-${kind}${fewForum}`]?.first,
+        );
+        for (const [field, label] of [
+          ['longTasks', `long tasks over 100 ms scrolling ${manyForum} ${items} (most)`],
+          ['inDom', `cards in the DOM scrolling ${manyForum} ${items} (most)`],
+        ]) {
+          rows.push([
+            `CPU ${rate}×  ${things}: ${label}`,
+            ...builds.map((b) => {
+              const counts = of(b)
+                .map((r) => r[`forum-${kind}${manyForum}`]?.[field])
+                .filter((n) => Number.isFinite(n));
+              return counts.length ? String(Math.max(...counts)) : '-';
+            }),
+            builds.length === 2 ? '' : null,
+          ]);
+        }
+      }
       // Without the start scenario there is nothing fetched to count; its rows drop out.
       const files = builds.map((b) => stats(of(b).map((r) => r.files))?.median ?? NaN);
       const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes))?.median ?? NaN);

@@ -8,6 +8,11 @@ const DEFAULTS = {
   VANDREL_REQUEST_TIMEOUT_MS: '30000',
   // A reserved example domain: a build that keeps it gives new place accounts addresses nobody receives.
   VANDREL_PLACE_MAIL_DOMAIN: 'example.org',
+  // The advertisement network's identifiers of the app and its three ad units.
+  VANDREL_ADMOB_APP_ID: 'ADMOB_APP_ID',
+  VANDREL_ADMOB_BANNER_ID: 'ADMOB_BANNER_ID',
+  VANDREL_ADMOB_INTERSTITIAL_ID: 'ADMOB_INTERSTITIAL_ID',
+  VANDREL_ADMOB_REWARDED_ID: 'ADMOB_REWARDED_ID',
 };
 
 function withoutTrailingSlash(address) {
@@ -42,6 +47,12 @@ export function deploymentSettings(env = process.env) {
     mapsBrowserKey: pick('VANDREL_MAPS_KEY'),
     requestTimeoutMs: timeoutMs(pick('VANDREL_REQUEST_TIMEOUT_MS')),
     placeMailDomain: mailDomain(pick('VANDREL_PLACE_MAIL_DOMAIN')),
+    ads: {
+      appId: pick('VANDREL_ADMOB_APP_ID'),
+      bannerId: pick('VANDREL_ADMOB_BANNER_ID'),
+      interstitialId: pick('VANDREL_ADMOB_INTERSTITIAL_ID'),
+      rewardedId: pick('VANDREL_ADMOB_REWARDED_ID'),
+    },
   };
 }
 

@@ -35,3 +35,19 @@ test('the mail domain of place accounts: a reserved example domain unless one is
     );
   }
 });
+
+test('the advertisement identifiers: placeholders unless set, each taken as it is given', () => {
+  assert.deepEqual(deploymentSettings({}).ads, {
+    appId: 'ADMOB_APP_ID',
+    bannerId: 'ADMOB_BANNER_ID',
+    interstitialId: 'ADMOB_INTERSTITIAL_ID',
+    rewardedId: 'ADMOB_REWARDED_ID',
+  });
+  const ads = deploymentSettings({
+    VANDREL_ADMOB_APP_ID: ' ca-app-pub-1~2 ',
+    VANDREL_ADMOB_REWARDED_ID: 'ca-app-pub-1/3',
+  }).ads;
+  assert.equal(ads.appId, 'ca-app-pub-1~2');
+  assert.equal(ads.rewardedId, 'ca-app-pub-1/3');
+  assert.equal(ads.bannerId, 'ADMOB_BANNER_ID');
+});

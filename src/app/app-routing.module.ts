@@ -20,8 +20,20 @@ const routes: Routes = [
     loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule),
   },
   {
+    path: 'best-list',
+    loadChildren: () => import('./best-list/best-list.module').then((m) => m.BestListPageModule),
+  },
+  {
     path: 'blocked-users',
     loadChildren: () => import('./blocked-users/blocked-users.module').then((m) => m.BlockedUsersPageModule),
+  },
+  {
+    path: 'walletsubs',
+    loadChildren: () => import('./walletsubs/walletsubs.module').then((m) => m.WalletsubsPageModule),
+  },
+  {
+    path: 'boost',
+    loadChildren: () => import('./boost/boost.module').then((m) => m.BoostPageModule),
   },
   {
     path: 'chat/:id',
@@ -88,12 +100,20 @@ const routes: Routes = [
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
   {
+    path: 'walletcoin/:listId',
+    loadChildren: () => import('./walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
+  },
+  {
     path: 'tab5',
     loadChildren: () => import('./tab5/tab5.module').then((m) => m.Tab5PageModule),
   },
   {
     path: 'showimage',
     loadChildren: () => import('./showimage/showimage.module').then((m) => m.ShowimagePageModule),
+  },
+  {
+    path: 'watch-ads',
+    loadChildren: () => import('./watch-ads/watch-ads.module').then((m) => m.WatchAdsPageModule),
   },
   {
     path: 'filter',
@@ -104,9 +124,20 @@ const routes: Routes = [
     loadChildren: () => import('./filter-result/filter-result.module').then((m) => m.FilterResultPageModule),
   },
   {
+    path: 'forum',
+    loadChildren: () => import('./forum/forum.module').then((m) => m.ForumPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
     path: 'languages',
     loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesPageModule),
     canMatch: [AuthGuard],
+  },
+  {
+    path: 'forum-detail/:id',
+    loadChildren: () => import('./forum-detail/forum-detail.module').then((m) => m.ForumDetailPageModule),
+    // The topic lists lead here next.
+    data: { [LOAD_AHEAD_FROM]: ['/forum', '/tabs/forum', '/my-forum', '/favorite-forum'] },
   },
   {
     path: 'advert',
@@ -123,6 +154,15 @@ const routes: Routes = [
   {
     path: 'favorites',
     loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'my-forum',
+    loadChildren: () => import('./my-forum/my-forum.module').then((m) => m.MyForumPageModule),
+  },
+  {
+    path: 'favorite-forum',
+    loadChildren: () =>
+      import('./favorite-forum/favorite-forum.module').then((m) => m.FavoriteForumPageModule),
   },
   {
     path: 'advert-real',

@@ -1,3 +1,5 @@
+import type { AdSettings } from '../app/device/rewarded-ads';
+
 /** Settings that differ per deployment; the build passes them in (see scripts/settings.mjs). */
 export interface DeploymentSettings {
   /** API server: scheme, host and port, no trailing "/". */
@@ -10,6 +12,8 @@ export interface DeploymentSettings {
   requestTimeoutMs: number;
   /** The part after the "@" of the e-mail address a place added from the live map gets. */
   placeMailDomain: string;
+  /** The advertisement network's identifiers of the app and of its ad units. */
+  ads: AdSettings;
 }
 
 declare const VANDREL_DEPLOYMENT: DeploymentSettings | undefined;
@@ -21,6 +25,12 @@ const standInDefaults: DeploymentSettings = {
   mapsBrowserKey: 'MAPS_BROWSER_KEY',
   requestTimeoutMs: 30_000,
   placeMailDomain: 'example.org',
+  ads: {
+    appId: 'ADMOB_APP_ID',
+    bannerId: 'ADMOB_BANNER_ID',
+    interstitialId: 'ADMOB_INTERSTITIAL_ID',
+    rewardedId: 'ADMOB_REWARDED_ID',
+  },
 };
 
 export const deployment: DeploymentSettings =

@@ -13,4 +13,5 @@ export const environment = {
   mapsBrowserKey: deployment.mapsBrowserKey,
   requestTimeoutMs: deployment.requestTimeoutMs,
   placeMailDomain: deployment.placeMailDomain,
+  ads: deployment.ads,
 };

@@ -16,6 +16,25 @@ export type TestPick =
   | { kind: 'cancel' }
   | { kind: 'error'; message: string };
 
+/** The kinds of advertisement the network loads. */
+export type TestAdKind = 'banner' | 'interstitial' | 'rewarded';
+
+/**
+ * How the next advertisement flow goes, step by step; a step left out goes well. An error is
+ * handed to the app as it is written here, as the platform hands over its own.
+ */
+export interface TestAdFlow {
+  optionsError?: unknown;
+  firstRequestError?: unknown;
+  secondRequestError?: unknown;
+  /** The kinds that finish loading, in order; left out, one rewarded advertisement per request. */
+  loaded?: TestAdKind[];
+  showError?: unknown;
+  rewardListenError?: unknown;
+  /** How many rewards the advertisement gives; 1 when left out. */
+  rewards?: number;
+}
+
 export interface TestNavigation {
   url: string;
   outcome: 'pending' | 'done' | 'failed';
@@ -73,9 +92,24 @@ export interface VandrelTestSurface {
     /** Queues the answer of the next pick, in place of the file chooser. */
     next(pick: TestPick): Awaitable<void>;
   };
+  ads: {
+    /** How the next advertisement flow goes (in place of the stand-in advertisement). */
+    script(flow: TestAdFlow): Awaitable<void>;
+    /** Advertisements of these kinds finish loading now. */
+    deliverLoaded(kinds: TestAdKind[]): Awaitable<void>;
+    /** How many advertisement listeners the app holds (loaded, reward and close alike). */
+    listenerCount(): Awaitable<number>;
+    /** The app's steps so far, in order: "options", "request", "listen loaded", "show", … */
+    steps(): Awaitable<string[]>;
+  };
   navigation: {
     /** Every navigation the app attempted, in order, with how it ended. */
     attempts(): Awaitable<TestNavigation[]>;
+    /**
+     * Opens an address as a tapped link does: a new history entry over the screen shown, which
+     * stays in the stack (an address pushed into the history replaces it instead).
+     */
+    open(url: string): Awaitable<boolean>;
   };
   network: {
     /** How long the app's requests may wait for an answer from now on. */

@@ -51,6 +51,15 @@ export function installTestSurface(injector: Injector): void {
     }
     return picker;
   };
+  // The advertisement code, too, loads with the first test that uses it.
+  const browserAds = async () => {
+    const { BrowserRewardedAds, RewardedAds } = await import('./rewarded-ads');
+    const ads = injector.get(RewardedAds);
+    if (!(ads instanceof BrowserRewardedAds)) {
+      throw new Error('The browser advertisements are not in use');
+    }
+    return ads;
+  };
   // Every navigation the app attempts, also those that match no screen.
   const navigations: TestNavigation[] = [];
   router.events.subscribe((event) => {
@@ -102,8 +111,15 @@ export function installTestSurface(injector: Injector): void {
           pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick,
         ),
     },
+    ads: {
+      script: async (flow) => (await browserAds()).scriptNext(flow),
+      deliverLoaded: async (kinds) => (await browserAds()).deliverLoaded(kinds),
+      listenerCount: async () => (await browserAds()).listenerCount,
+      steps: async () => [...(await browserAds()).steps],
+    },
     navigation: {
       attempts: () => navigations.map((n) => ({ ...n })),
+      open: (url) => router.navigateByUrl(url),
     },
     network: {
       /** A short time allowed for requests, so a test can see one run out. */

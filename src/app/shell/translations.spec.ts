@@ -77,6 +77,8 @@ const ACCESSIBILITY_KEYS = [
 /** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
+  FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
+  COINS: ['collected', 'notShared', 'toWeekly', 'profile', 'online', 'sendMessage', 'coins'],
 };
 const ACCESSIBILITY_NAMES = [
   ...ACCESSIBILITY_KEYS,
@@ -84,6 +86,18 @@ const ACCESSIBILITY_NAMES = [
     keys.map((key) => `${family}.${key}`),
   ),
 ];
+
+/**
+ * The control names added after the earlier key set carry the English text in the earlier files, by
+ * rule; they take no part in telling whether a file is translated.
+ */
+const TRANSLATED_NAMES = 6;
+function translatedLabels(file: Texts): Map<string, string> {
+  const englishByRule = new Set(
+    ACCESSIBILITY_NAMES.slice(TRANSLATED_NAMES).map((name) => `${ACCESSIBILITY}.${name}`),
+  );
+  return new Map([...labels(file)].filter(([path]) => !englishByRule.has(path)));
+}
 
 /** Group order and key count (subgroup keys included) of the earlier key set. */
 const OLDER_GROUPS: [string, number][] = [
@@ -209,7 +223,7 @@ describe('translation files', () => {
     });
 
     it('is translated rather than copied from English', () => {
-      const { shared, same } = sameTexts(found, labels(en as Texts));
+      const { shared, same } = sameTexts(translatedLabels(file), translatedLabels(en as Texts));
       expect(same, `${same} of ${shared} texts equal the English ones`).toBeLessThanOrEqual(shared / 4);
     });
   });
@@ -241,7 +255,7 @@ describe('translation files', () => {
   it('differ from one another', () => {
     for (const [i, [a, fileA]] of older.entries()) {
       for (const [b, fileB] of older.slice(i + 1)) {
-        const { shared, same } = sameTexts(labels(fileA), labels(fileB));
+        const { shared, same } = sameTexts(translatedLabels(fileA), translatedLabels(fileB));
         expect(same, `${a} and ${b}`).toBeLessThanOrEqual(shared / 4);
       }
     }

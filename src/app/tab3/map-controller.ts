@@ -69,6 +69,33 @@ export class LiveMapController {
     }
   }
 
+  /**
+   * Brings the markers to a fresh `/locations` answer as the events missed meanwhile would have:
+   * the users gone lose their marker, the known ones move (a hidden one stays hidden), the new
+   * ones are added. Anything but an array changes nothing.
+   */
+  catchUp(answer: unknown): void {
+    const registry = this.markers2;
+    if (!registry || !Array.isArray(answer)) {
+      return;
+    }
+    const users = (answer as Partial<MapUser>[]).filter(
+      (user): user is Partial<MapUser> & { id: string; location: GeoPoint } =>
+        typeof user?.id === 'string' && isGeoPoint(user.location),
+    );
+    const present = new Set(users.map((user) => user.id));
+    for (const id of registry.ids()) {
+      if (!present.has(id)) {
+        registry.remove(id);
+      }
+    }
+    for (const user of users) {
+      if (!registry.move(user.id, user.location)) {
+        registry.createSpecialMarker(user, 'loaded');
+      }
+    }
+  }
+
   /** Moves the marker of `id`; false when there is none. */
   move(id: string, location: GeoPoint): boolean {
     return this.markers2?.move(id, location) ?? false;

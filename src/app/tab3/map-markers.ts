@@ -181,6 +181,11 @@ export class MarkerRegistry {
     return this.markers2.has(id);
   }
 
+  /** The ids that have a marker. */
+  ids(): string[] {
+    return [...this.markers2.keys()];
+  }
+
   /**
    * Makes the marker of a map user and registers it, replacing one of the same id. An entry
    * whose id is not a record id, or that has no position, gets none.

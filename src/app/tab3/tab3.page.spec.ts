@@ -2,7 +2,7 @@ import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { Tab3Page } from './tab3.page';
 import { LiveMapClient } from '../api/live-map';
@@ -20,6 +20,7 @@ const ME = '66b0000000000000000000aa';
 const OTHER = '66b0000000000000000000bb';
 
 class FakeSocket {
+  readonly reconnected = new Subject<void>();
   readonly handlers = new Map<string, Set<(payload: unknown) => void>>();
   readonly sent: [string, unknown][] = [];
   on(event: string, handler: (payload: unknown) => void) {

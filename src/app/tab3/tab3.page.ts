@@ -32,7 +32,7 @@ import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { SocketService } from '../realtime/socket.service';
 import { CurrentUser, SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
-import { LatestAnswer } from '../shared/latest-answer';
+import { Latest, LatestAnswer } from '../shared/latest-answer';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
 import { TabShown } from '../shared/tab-shown';
@@ -66,7 +66,8 @@ export class Tab3Page implements OnDestroy {
   readonly tabHeight = signal('75px');
   private firstLoad: ReturnType<typeof setTimeout> | undefined;
 
-  private readonly mapView = new LiveMapController(inject(SocketService), {
+  private readonly socket = inject(SocketService);
+  private readonly mapView = new LiveMapController(this.socket, {
     opened: (id) => void this.router.navigateByUrl(`/profile/${id}`),
     markerName: (rating) => `${this.translate.instant('TAB3.profile')} ${rating}`,
     moved: (id, at) => {
@@ -87,6 +88,7 @@ export class Tab3Page implements OnDestroy {
   /** Each stay on the screen: what it asked for shows nothing and sends nothing once it is left. */
   private readonly visits = new LatestAnswer();
   private onThisVisit: () => boolean = () => false;
+  private readonly catchUps = new LatestAnswer();
 
   protected readonly filters = new CategoryFilters(this.mapView);
   readonly allchecked = this.filters.allchecked;
@@ -105,6 +107,7 @@ export class Tab3Page implements OnDestroy {
   constructor() {
     addIcons({ chevronForwardOutline, close, location, locateOutline, locationOutline, refresh });
     this.session.user$.pipe(takeUntilDestroyed()).subscribe((claims) => this.takeClaims(claims));
+    this.socket.reconnected.pipe(takeUntilDestroyed()).subscribe(() => void this.catchUp());
   }
 
   get isMapReady(): boolean {
@@ -155,6 +158,27 @@ export class Tab3Page implements OnDestroy {
       return;
     }
     this.mapView.load(answer);
+  }
+
+  /**
+   * Moves, arrivals and departures went by unseen while the socket was down: once it is back the
+   * map reads its people and places again and catches up. A failed read keeps the markers it has;
+   * before the first load there is nothing to catch up on.
+   */
+  private async catchUp(): Promise<void> {
+    if (!this.isMapReady) {
+      return;
+    }
+    let answer: Latest<unknown>;
+    try {
+      answer = await this.catchUps.latest(() => this.liveMap.locations());
+    } catch {
+      return;
+    }
+    if (!answer.current) {
+      return;
+    }
+    this.mapView.catchUp(answer.value);
   }
 
   async removeAllMarkers(): Promise<void> {

@@ -16,6 +16,10 @@ const routes: Routes = [
         data: { [LOAD_AHEAD_FROM]: ['/login', '/tabs'] },
       },
       {
+        path: 'forum',
+        loadChildren: () => import('../forum/forum.module').then((m) => m.ForumPageModule),
+      },
+      {
         path: 'routes',
         loadChildren: () => import('../routes/routes.module').then((m) => m.RoutesPageModule),
         data: { [LOAD_AHEAD_FROM]: ['/tabs'] },
@@ -36,6 +40,10 @@ const routes: Routes = [
       {
         path: 'tab3',
         loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
+      },
+      {
+        path: 'walletcoin',
+        loadChildren: () => import('../walletcoin/walletcoin.module').then((m) => m.WalletcoinPageModule),
       },
       {
         path: 'tab5',
