@@ -92,12 +92,25 @@ const routes: Routes = [
     loadChildren: () => import('./my-questions/my-questions.module').then((m) => m.MyQuestionsPageModule),
   },
   {
+    path: 'photo-viewer',
+    loadChildren: () => import('./photo-viewer/photo-viewer.module').then((m) => m.PhotoViewerPageModule),
+  },
+  {
     path: 'search',
     loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'social-accounts',
+    loadChildren: () =>
+      import('./social-accounts/social-accounts.module').then((m) => m.SocialAccountsPageModule),
+  },
+  {
+    path: 'user-photos',
+    loadChildren: () => import('./user-photos/user-photos.module').then((m) => m.UserPhotosPageModule),
   },
   {
     path: 'walletcoin/:listId',
@@ -209,6 +222,10 @@ const routes: Routes = [
   {
     path: 'route/:id',
     loadChildren: () => import('./route/route.module').then((m) => m.RoutePageModule),
+  },
+  {
+    path: 'requests',
+    loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule),
   },
 ];
 

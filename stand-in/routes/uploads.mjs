@@ -21,15 +21,6 @@ export function register(router, ctx) {
     return { status: 200, body: { token: ctx.tokenFor(user) } };
   });
 
-  router.post('/photos/add', (req) => {
-    ctx.requireUser(req);
-    const { file } = upload(req);
-    return {
-      status: 200,
-      body: { message: 'Photo added', photo: { _id: newObjectId(), fileName: file.filename } },
-    };
-  });
-
   router.post('/list/add', (req) => {
     ctx.requireUser(req);
     const { file, fields } = upload(req);
@@ -41,6 +32,7 @@ export function register(router, ctx) {
     };
   });
 
-  // `/create-question` belongs to the questions, `/message/add` to the conversations: they store
-  // the question, or store and relay the picture's message.
+  // `/photos/add` belongs to the gallery (`profile-photos.mjs`), `/create-question` to the questions,
+  // `/message/add` to the conversations: they store the photo or the question, or store and relay
+  // the picture's message.
 }

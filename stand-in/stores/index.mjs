@@ -7,6 +7,8 @@ import { ListingStore } from './listings.mjs';
 import { MapPlaceStore } from './map.mjs';
 import { UploadedMedia } from './media.mjs';
 import { PeopleStore } from './people.mjs';
+import { LinkStore } from './profile-links.mjs';
+import { GalleryStore } from './profile-photos.mjs';
 import { ProfileStore } from './profiles.mjs';
 import { QuestionStore } from './questions.mjs';
 import { UserStore } from './users.mjs';
@@ -20,6 +22,8 @@ export function createStores() {
     mapPlaces: new MapPlaceStore(),
     people: new PeopleStore(),
     profiles: new ProfileStore(),
+    profilePhotos: new GalleryStore(),
+    profileLinks: new LinkStore(),
     forum: new ForumStore(),
     questions: new QuestionStore(),
     coins: new CoinStore(),

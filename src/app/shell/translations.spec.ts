@@ -79,6 +79,7 @@ const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
   FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
   COINS: ['collected', 'notShared', 'toWeekly', 'profile', 'online', 'sendMessage', 'coins'],
+  PROFILE: ['addPhoto', 'removePhoto', 'addLink'],
 };
 const ACCESSIBILITY_NAMES = [
   ...ACCESSIBILITY_KEYS,
