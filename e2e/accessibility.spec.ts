@@ -5,9 +5,11 @@ import {
   FIXED,
   audit,
   KEPT_FINDINGS,
+  KEPT_NAMES,
   modal,
   onScreen,
   openModal,
+  type Language,
   type Screen,
 } from './support/accessibility';
 import { ADVERTS } from './support/adverts';
@@ -15,13 +17,14 @@ import { COIN_SCREENS } from './support/coins';
 import { searchField } from './support/discovery';
 import { claimsOf, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { CONTENT_LISTINGS, choosePlace } from './support/content';
+import { controlNames, nameFault, translationTexts, type TranslationTexts } from './support/control-names';
 import { FORUM_SCREENS } from './support/forum';
 import { LISTINGS } from './support/listings';
 import { allowPosition } from './support/live-map';
 import { DEMO_CONVERSATION_ID, DENIZ_ID } from './support/messaging';
 import { PROFILE_SCREENS } from './support/profiles';
 import { QUESTION_SCREENS } from './support/questions';
-import { DEMO_USER } from './support/stand-in';
+import { DEMO_USER, type StandIn } from './support/stand-in';
 import { pressNext, typeSearch } from './support/wizard';
 
 /** The part of Ionic's content element the tests use. */
@@ -511,30 +514,126 @@ async function untranslated(page: Page): Promise<string[]> {
   return tree.match(/\b[A-Z][A-Z0-9_]+\.[a-z][A-Za-z0-9]*\b/g) ?? [];
 }
 
+/** Opens the screen in the state under check, in the user's language. */
+async function openScreen(page: Page, standIn: StandIn, screen: Screen, language: Language): Promise<void> {
+  if (screen.signedIn) {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+  }
+  await page.goto(screen.path);
+  await settled(page);
+  await expect.poll(() => testSurface(page).prefs.get('SELECTED_LANGUAGE')).toBe(language);
+  await screen.reach?.(page, standIn);
+  await expect(screen.ready(page)).toBeVisible();
+}
+
+const FILES: Record<Language, TranslationTexts> = { tr: translationTexts('tr'), en: translationTexts('en') };
+
+/** The names on the page that are wrong for a user of `language`, with where they are and why. */
+async function namesInOtherLanguages(page: Page, language: Language) {
+  return (await controlNames(page, KEPT_NAMES))
+    .filter((named) => named.kept === null)
+    .map(({ name, source, where }) => ({ name, source, where, fault: nameFault(name, language, FILES) }))
+    .filter((named) => named.fault !== null);
+}
+
 for (const language of BOTH) {
   test.describe(`accessibility in ${language === 'tr' ? 'Turkish' : 'English'}`, () => {
     test.use({ locale: language === 'tr' ? 'tr-TR' : 'en-GB' });
 
-    for (const screen of SCREENS.filter((s) => s.languages.includes(language))) {
-      test(`${screen.name} (${screen.signedIn ? 'signed in' : 'signed out'}) has no serious finding`, async ({
-        page,
-        standIn,
-      }) => {
-        if (screen.signedIn) {
-          await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
-        }
-        await page.goto(screen.path);
-        await settled(page);
-        await expect.poll(() => testSurface(page).prefs.get('SELECTED_LANGUAGE')).toBe(language);
-        await screen.reach?.(page, standIn);
-        await expect(screen.ready(page)).toBeVisible();
+    // Every screen names its controls in the user's language; axe checks it in its own languages.
+    for (const screen of SCREENS) {
+      const audited = screen.languages.includes(language);
+      const title = `${screen.name} (${screen.signedIn ? 'signed in' : 'signed out'}) has ${
+        audited ? 'no serious finding and ' : ''
+      }no name in another language`;
+      test(title, async ({ page, standIn }) => {
+        await openScreen(page, standIn, screen, language);
         await expect.poll(() => untranslated(page)).toEqual([]);
-        await atRest(page);
-        expect((await audit(page)).failing).toEqual([]);
+        // Some names are put on once their part is drawn, or once the language file is there.
+        await expect.poll(() => namesInOtherLanguages(page, language)).toEqual([]);
+        if (audited) {
+          await atRest(page);
+          expect((await audit(page)).failing).toEqual([]);
+        }
       });
     }
   });
 }
+
+test.describe("names in the user's language", () => {
+  // A small pair of files in which each way of being wrong shows once.
+  const files: Record<Language, TranslationTexts> = {
+    en: new Map([
+      ['A11Y.back', 'Back'],
+      ['A11Y.ok', 'OK'],
+      ['TAB3.profile', 'Profile, rating'],
+      ['TAB3.bar', 'Bar'],
+      ['EDIT_PROFILE.restaurant', 'Restaurant'],
+      ['TAB3.restaurant', 'Restaurant'],
+      ['COINS.profile', 'Profile'],
+      ['COINS.sendMessage', 'send a message'],
+    ]),
+    tr: new Map([
+      ['A11Y.back', 'Geri'],
+      ['A11Y.ok', 'Tamam'],
+      ['TAB3.profile', 'Profil, puan'],
+      ['TAB3.bar', 'Bar'],
+      ['EDIT_PROFILE.restaurant', 'Restoran'],
+      // An English text copied into the Turkish file under another key.
+      ['TAB3.restaurant', 'Restaurant'],
+      ['COINS.profile', 'Profil'],
+      ['COINS.sendMessage', 'mesaj gönder'],
+    ]),
+  };
+  const CASES: [Language, string, string | null][] = [
+    ['tr', 'Geri', null],
+    ['en', 'Back', null],
+    ['tr', 'Bar', null],
+    ['en', 'Bar', null],
+    ['tr', 'Profil, puan 4.50', null],
+    ['tr', '4 / 5', null],
+    ['en', '4 / 5', null],
+    ['tr', 'back', 'not a text of tr.json'],
+    ['en', 'back', 'not a text of en.json'],
+    ['tr', 'Back', 'the en text of A11Y.back, whose tr text is "Geri"'],
+    ['en', 'Geri', 'the tr text of A11Y.back, whose en text is "Back"'],
+    ['en', 'Profil, puan 4.50', 'the tr text of TAB3.profile, whose en text is "Profile, rating"'],
+    ['tr', 'CANCEL', 'not a text of tr.json'],
+    ['tr', 'Restaurant', 'the en text of EDIT_PROFILE.restaurant, whose tr text is "Restoran"'],
+    ['en', 'Restaurant', null],
+    // Pieces: a text of the file, with data (a user's name, a count) that no file holds.
+    ['tr', 'Ayşe Kaya: mesaj gönder', null],
+    ['en', '150 Jeton: send a message', null],
+    ['tr', 'Profil: Ayşe Kaya, Geri', null],
+    ['en', 'Ayşe Kaya: mesaj gönder', 'the tr text of COINS.sendMessage, whose en text is "send a message"'],
+    ['en', 'Profil: Ayşe Kaya, send a message', 'the tr text of COINS.profile, whose en text is "Profile"'],
+    ['tr', 'Ayşe Kaya, Deniz Yolcu', 'not a text of tr.json'],
+  ];
+
+  test("a name is a text of the user's file, and not one only the other language uses", () => {
+    expect(CASES.map(([language, name]) => nameFault(name, language, files))).toEqual(
+      CASES.map(([, , fault]) => fault),
+    );
+  });
+
+  test('a kept name covers only its own target, shadow hosts included', async ({ page, standIn }) => {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+    await page.goto('/picklocation');
+    await settled(page);
+    await expect(visiblePage(page).locator('ion-datetime[data-test=date]')).toBeAttached();
+    const named = await controlNames(page, [{ target: 'ion-datetime >>> *', reason: 'inside' }]);
+    const picker = named.filter((n) => n.where.startsWith('ion-datetime[data-test=date]'));
+    // The picker's own buttons are set on the picker itself, not inside it: never covered.
+    expect(picker.filter((n) => n.source !== 'aria-label').map((n) => [n.name, n.kept])).toEqual([
+      ['Tamam', null],
+      ['İptal', null],
+    ]);
+    const inside = picker.filter((n) => n.where.includes(' >>> '));
+    expect(inside.length).toBeGreaterThan(0);
+    expect(inside.every((n) => n.kept === 'inside')).toBe(true);
+    expect(named.filter((n) => !n.where.includes('ion-datetime')).every((n) => n.kept === null)).toBe(true);
+  });
+});
 
 test.describe('kept findings', () => {
   test('each still matches what the app shows, so none outlives its reason', async ({ page }) => {

@@ -53,7 +53,7 @@ test.describe('advert creation in Turkish', () => {
     await pickInDialog(page, form(page).locator('[data-test=condition]'), 'Kullanılmış', 'Tamam');
     // Only the sale/rent category offers a kind.
     await expect(form(page).locator('[data-test=sale-rent]')).toHaveCount(0);
-    await pickInDialog(page, form(page).locator('[data-test=province]'), 'ADANA', 'OK');
+    await pickInDialog(page, form(page).locator('[data-test=province]'), 'ADANA', 'Tamam');
     await expect(form(page).locator('[data-test=district]')).toHaveText(/YÜREĞİR/);
 
     const toggle = form(page).locator('ion-toggle');

@@ -14,9 +14,9 @@ import { SECOND_USER, type StandIn } from './support/stand-in';
 
 const advert = (page: Page) => page.locator('app-advert-detail');
 const bookmark = (page: Page) => advert(page).locator('[data-test=bookmark]');
-/** The bookmark as assistive technology reads it: a toggle named "Favori", pressed or not. */
+/** The bookmark as assistive technology reads it in English: a toggle named "Favourite", pressed or not. */
 const marked = (page: Page, pressed: boolean) =>
-  advert(page).getByRole('button', { name: 'Favori', pressed, exact: true });
+  advert(page).getByRole('button', { name: 'Favourite', pressed, exact: true });
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const count = async (standIn: StandIn, method: string, path: string) =>
   (await standIn.requests({ method, path })).length;

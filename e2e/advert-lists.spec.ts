@@ -427,7 +427,7 @@ test.describe('the advert list', () => {
     await alert.getByRole('button', { name: 'Tamam' }).click();
     await expect(alert).toHaveCount(0);
     await pickInDialog(page, sheet.locator('[data-test=filter-condition]'), 'Yeni', 'Tamam');
-    await pickInDialog(page, sheet.locator('[data-test=filter-province]'), 'ADANA', 'OK');
+    await pickInDialog(page, sheet.locator('[data-test=filter-province]'), 'ADANA', 'Tamam');
     // The district choice shows the province's last district, and that is the district sent.
     await expect(sheet.locator('[data-test=filter-district]')).toHaveText(/YÜREĞİR/);
 
@@ -443,7 +443,7 @@ test.describe('the advert list', () => {
     await expect(cardTitles(page, ADVERT_LIST)).toHaveCount(4);
 
     // A province without districts sends none, whatever was shown before.
-    await pickInDialog(page, sheet.locator('[data-test=filter-province]'), 'GİRNE (KIBRIS)', 'OK');
+    await pickInDialog(page, sheet.locator('[data-test=filter-province]'), 'GİRNE (KIBRIS)', 'Tamam');
     await expect(sheet.locator('[data-test=filter-district]')).toHaveCount(0);
     await sheet.locator('[data-test=filter-send]').click();
     await expect(sheet).toHaveCount(0);

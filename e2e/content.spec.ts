@@ -180,7 +180,7 @@ test.describe('the content detail', () => {
   const detail = contentDetail;
   const bookmark = (page: Page) => detail(page).locator('[data-test=bookmark]');
   const marked = (page: Page, pressed: boolean) =>
-    detail(page).getByRole('button', { name: 'Favori', pressed, exact: true });
+    detail(page).getByRole('button', { name: 'Favourite', pressed, exact: true });
 
   test.describe('in Turkish', () => {
     test.use({ locale: 'tr-TR' });

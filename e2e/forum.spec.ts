@@ -566,7 +566,7 @@ test.describe('the bookmarked and own topics', () => {
 
     await visiblePage(page).getByRole('button', { name: 'Search people' }).click();
     await expect(filter).toBeVisible();
-    await filter.getByRole('button', { name: 'Kapat' }).click();
+    await filter.getByRole('button', { name: 'Close' }).click();
     await expect(filter).toHaveCount(0);
     await visiblePage(page).getByRole('button', { name: 'Filter people' }).click();
     await expect(filter).toBeVisible();

@@ -84,7 +84,7 @@ test.describe('the search filter', () => {
   });
 
   test('at its own address the close icon does nothing', async ({ page }) => {
-    await visiblePage(page).getByRole('button', { name: 'Kapat' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Close' }).click();
     await drawn(page);
     await expect(page).toHaveURL(/\/filter$/);
     await expect(visiblePage(page).getByText('Arama Yapın')).toBeVisible();

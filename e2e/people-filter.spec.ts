@@ -19,8 +19,8 @@ function filterModal(page: Page) {
 
 /** Opens the filter from the header and closes it again by its icon. */
 async function openAndCloseFilter(page: Page): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
-  await filterModal(page).getByRole('button', { name: 'Kapat' }).click();
+  await visiblePage(page).getByRole('button', { name: 'Filter' }).click();
+  await filterModal(page).getByRole('button', { name: 'Close' }).click();
 }
 
 test.describe('the people filter results', () => {
@@ -129,7 +129,7 @@ test.describe('the people filter results', () => {
     await expect(people(page)).toHaveCount(2);
     const screen = await visiblePage(page).elementHandle();
 
-    await visiblePage(page).getByRole('button', { name: 'Filtrele' }).click();
+    await visiblePage(page).getByRole('button', { name: 'Filter' }).click();
     const modal = filterModal(page);
     await modal.getByText('Vakıt').click();
     await modal.locator('ion-select').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { attemptedNavigation } from './support/account-flows';
+import { attemptedNavigation, settled } from './support/account-flows';
 import {
   DETAIL_FAILED,
   LISTINGS,
@@ -174,9 +174,17 @@ test.describe('the trip detail', () => {
     const owner = attemptedNavigation(page, '/profile/64f1a2b3c4d5e6f708192a3c');
     await screen.locator('[data-test=owner]').click();
     await owner;
+    // The profile opens over the trip; back on the trip, the traveller's row leads on in turn.
+    await settled(page);
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/route/${LISTINGS.tripIstanbulAntalya}$`));
+    await settled(page);
     const traveller = attemptedNavigation(page, '/profile/64f1a2b3c4d5e6f708192a3b');
     await screen.locator('[data-test=traveller]').first().click();
     await traveller;
+    await settled(page);
+    await page.goBack();
+    await settled(page);
     await screen.locator('[data-test=dates]').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });

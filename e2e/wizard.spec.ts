@@ -35,7 +35,7 @@ const saves = (standIn: StandIn) => standIn.requests({ method: 'POST', path: '/c
 /** Opens the wizard from the frame's centre button. */
 async function openWizard(page: Page, standIn: StandIn): Promise<void> {
   await startSignedIn(page, standIn);
-  await page.getByRole('button', { name: 'Yolculuk oluştur' }).click();
+  await page.getByRole('button', { name: 'Offer a trip' }).click();
   await expect(page).toHaveURL(/\/picklocation$/);
   await expectSlide(page, START);
 }
@@ -58,7 +58,7 @@ test.describe('the trip-offer wizard', () => {
     await openWizard(page, standIn);
     const screen = wizard(page);
     await expect(screen.locator('[data-test=back]')).toBeVisible();
-    await expect(screen.getByRole('button', { name: 'Geri', exact: true })).toHaveCount(1);
+    await expect(screen.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
     await expect(screen.locator('[data-test=back-slide]')).toHaveCount(0);
     await expect(screen.locator('swiper-slide')).toHaveCount(6);
     await expect(screen.locator('[data-test=from-search] input')).toHaveAttribute(
@@ -134,12 +134,12 @@ test.describe('the trip-offer wizard', () => {
     await expectSlide(page, SEATS);
     const seats = activeSlide(page).locator('[data-test=seats]');
     await expect(seats).toHaveText('1');
-    await activeSlide(page).getByRole('button', { name: 'Kişi sayısını azalt' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Fewer seats' }).click();
     await expect(seats).toHaveText('1');
     for (let i = 0; i < 5; i++)
-      await activeSlide(page).getByRole('button', { name: 'Kişi sayısını artır' }).click();
+      await activeSlide(page).getByRole('button', { name: 'More seats' }).click();
     await expect(seats).toHaveText('4');
-    await activeSlide(page).getByRole('button', { name: 'Kişi sayısını azalt' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Fewer seats' }).click();
     await expect(seats).toHaveText('3');
 
     await expect(screen.getByRole('button', { name: 'Kaydet' })).toHaveCount(0);
@@ -150,12 +150,12 @@ test.describe('the trip-offer wizard', () => {
     // 585 km: a ceiling of 438.75, shown plus one step.
     await expect(activeSlide(page).locator('[data-test=ceiling]')).toHaveText('En yüksek tutar (448.75)');
     await expect(price).toHaveText('100');
-    await activeSlide(page).getByRole('button', { name: 'Ücreti azalt' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Lower the price' }).click();
     await expect(price).toHaveText('100');
     for (let i = 0; i < 40; i++)
-      await activeSlide(page).getByRole('button', { name: 'Ücreti artır' }).click();
+      await activeSlide(page).getByRole('button', { name: 'Raise the price' }).click();
     await expect(price).toHaveText('440');
-    await activeSlide(page).getByRole('button', { name: 'Ücreti azalt' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Lower the price' }).click();
     await expect(price).toHaveText('430');
 
     await saveButton(page).click();
@@ -220,7 +220,7 @@ test.describe('the trip-offer wizard', () => {
 
     await routeToPrice(page);
     await expect(activeSlide(page).locator('[data-test=ceiling]')).toHaveText('En yüksek tutar (10)');
-    await activeSlide(page).getByRole('button', { name: 'Ücreti artır' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Raise the price' }).click();
     await expect(activeSlide(page).locator('[data-test=price]')).toHaveText('100');
     // Without places a trip would be a record with no road: "Kaydet" waits for both.
     await expect(saveButton(page)).toBeDisabled();
@@ -255,7 +255,7 @@ test.describe('the trip-offer wizard', () => {
     await expect(activeSlide(page).locator('[data-test=distance]')).toHaveText('');
     await routeToPrice(page);
     await expect(activeSlide(page).locator('[data-test=ceiling]')).toHaveText('En yüksek tutar (10)');
-    await activeSlide(page).getByRole('button', { name: 'Ücreti artır' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Raise the price' }).click();
     await expect(activeSlide(page).locator('[data-test=price]')).toHaveText('100');
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/routes$/);
@@ -288,7 +288,7 @@ test.describe('the trip-offer wizard', () => {
     await expect(activeSlide(page).locator('[data-test=distance]')).toHaveText('1,234 km');
     await routeToPrice(page);
     await expect(activeSlide(page).locator('[data-test=ceiling]')).toHaveText('En yüksek tutar (935.5)');
-    await activeSlide(page).getByRole('button', { name: 'Ücreti artır' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Raise the price' }).click();
     await expect(activeSlide(page).locator('[data-test=price]')).toHaveText('110');
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/tabs\/routes$/);
@@ -306,8 +306,8 @@ test.describe('the trip-offer wizard', () => {
     await pickPlace(page, 'to', 'ank', 'Ankara');
     await expect(activeSlide(page).locator('[data-test=distance]')).toHaveText('585 km');
     await routeToPrice(page);
-    await activeSlide(page).getByRole('button', { name: 'Ücreti artır' }).click();
-    await activeSlide(page).getByRole('button', { name: 'Ücreti artır' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Raise the price' }).click();
+    await activeSlide(page).getByRole('button', { name: 'Raise the price' }).click();
 
     await pressBack(page, 5);
     // Once a start is chosen the first slide has no heading.

@@ -12,7 +12,7 @@ import { Recorder } from './recorder.mjs';
 import { families } from './routes/index.mjs';
 import { attachSocket } from './socket.mjs';
 import { createStores } from './stores/index.mjs';
-import { DEMO_ACCOUNT, SECOND_ACCOUNT } from './stores/users.mjs';
+import { BUSINESS_ACCOUNT, DEMO_ACCOUNT, SECOND_ACCOUNT } from './stores/users.mjs';
 
 const NOT_FOUND = { message: 'Not found' };
 
@@ -132,6 +132,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(`Vandrel stand-in backend listening on ${standIn.url}`);
   console.log(`  demo account:   ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log(`  second account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);
+  console.log(`  business:       ${BUSINESS_ACCOUNT.email} / ${BUSINESS_ACCOUNT.password}`);
   const stop = async () => {
     await standIn.close();
     process.exit(0);

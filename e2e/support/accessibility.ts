@@ -2,14 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { testSurface, visiblePage } from './fixtures';
+import type { KeptName } from './control-names';
 import type { StandIn } from './stand-in';
 import type { TestModal } from './test-surface';
 
 export type Language = 'tr' | 'en';
 
-/** Both offered languages, for screens whose texts or control names are translated. */
+/** Both offered languages, for screens whose texts are translated. */
 export const BOTH: Language[] = ['tr', 'en'];
-/** Screens whose every word is fixed: one language shows them all. */
+/**
+ * Screens whose every visible word is fixed: axe checks them in one language. The names of their
+ * controls are checked in both languages all the same, since names follow the user's language.
+ */
 export const FIXED: Language[] = ['tr'];
 
 /** A screen, in one of its states, under the accessibility check. */
@@ -53,6 +57,46 @@ export const KEPT_FINDINGS: readonly KeptFinding[] = [
     rule: 'meta-viewport',
     target: 'meta[name="viewport"]',
     reason: 'the start page fixes the scale at 1.0 with user-scalable=no, so the web view never zooms',
+  },
+];
+
+/**
+ * Names that the name check takes as they stand although they are no text of the user's language
+ * file: texts the screens fix in every language, data, and names that Ionic gives its own parts
+ * with no way to set them. Each covers its own elements, and where it can, its own texts only.
+ */
+export const KEPT_NAMES: readonly KeptName[] = [
+  {
+    target: 'ion-datetime >>> *',
+    reason:
+      'the date picker names the parts of its calendar itself ("Previous month", "Today, …", the days) ' +
+      'inside its shadow root and offers no way to set them; its month and day names follow the locale',
+  },
+  {
+    target: 'ion-datetime[data-test=date]',
+    names: ['Tamam', 'İptal'],
+    reason: 'the trip wizard\'s date picker confirms with "Tamam" and "İptal" in every language',
+  },
+  {
+    target: 'ion-select[data-test=condition], ion-select[data-test=sale-rent]',
+    names: ['İptal', 'Tamam'],
+    reason: 'the advert form\'s condition and kind dialogs read "İptal" and "Tamam" in every language',
+  },
+  {
+    target: 'ion-select[data-test=filter-condition], ion-select[data-test=filter-kind]',
+    names: ['İptal', 'Tamam'],
+    reason:
+      'on the advert list the filter sheet\'s condition and kind dialogs read "İptal" and "Tamam" in ' +
+      'every language (on the ads tab they read the translated WALLET texts)',
+  },
+  {
+    target: 'ion-select[data-test=place-type]',
+    names: ['Ok'],
+    reason: 'the add-place sheet\'s English kind dialog confirms with "Ok"',
+  },
+  {
+    target: 'app-tab5 [data-test=avatar]',
+    reason: "the account tab's avatar is named by the user's own name",
   },
 ];
 

@@ -60,6 +60,10 @@ const routes: Routes = [
     loadChildren: () => import('./edit-password/edit-password.module').then((m) => m.EditPasswordPageModule),
   },
   {
+    path: 'edit-profile',
+    loadChildren: () => import('./edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+  },
+  {
     path: 'forgot-password',
     loadChildren: () =>
       import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
@@ -79,6 +83,10 @@ const routes: Routes = [
       import('./email-verification/email-verification.module').then((m) => m.EmailVerificationPageModule),
   },
   {
+    path: 'setopt',
+    loadChildren: () => import('./setopt/setopt.module').then((m) => m.SetoptPageModule),
+  },
+  {
     path: 'list',
     loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
   },
@@ -90,6 +98,10 @@ const routes: Routes = [
   {
     path: 'my-questions',
     loadChildren: () => import('./my-questions/my-questions.module').then((m) => m.MyQuestionsPageModule),
+  },
+  {
+    path: 'profile/:id',
+    loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: 'photo-viewer',

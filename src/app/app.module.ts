@@ -1,5 +1,16 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { Injector, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import {
+  Injector,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -22,8 +33,9 @@ import { createTranslateLoader } from './shell/translate-loader';
   imports: [BrowserModule, AppRoutingModule, IonApp, RootOutletComponent, PipesModule],
   providers: [
     provideZonelessChangeDetection(),
-    // Texts of toasts and alerts are always plain text.
-    provideIonic({ innerHTMLTemplatesEnabled: false }),
+    // Texts of toasts and alerts are always plain text. The hardware back button is handled in
+    // every build, so a browser (under test) hands its presses on as the phone does.
+    provideIonic({ innerHTMLTemplatesEnabled: false, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     // First, so the time allowed includes the token's read from the store.

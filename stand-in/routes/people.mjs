@@ -20,13 +20,15 @@ function personOut(ctx, user) {
 const folded = (text) => String(text ?? '').toLocaleLowerCase('tr');
 
 export function register(router, ctx) {
-  // The accounts and the other members alike; a value not sent matches everybody, and the
-  // province matches whatever its case (sign-up writes it in title case, the filter in capitals).
+  // The accounts and the other members alike, people only (a business has no gender or
+  // province); a value not sent matches everybody, and the province matches whatever its case
+  // (sign-up writes it in title case, the filter in capitals).
   router.post('/filter', (req) => {
     ctx.requireUser(req);
     const { gender, city } = req.body ?? {};
     const found = [...ctx.users.all(), ...ctx.stores.people.all()].filter(
       (user) =>
+        user.accountType !== 'business' &&
         (gender === undefined || user.gender === gender) &&
         (city === undefined || (user.city !== undefined && folded(user.city) === folded(city))),
     );

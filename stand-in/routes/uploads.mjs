@@ -14,13 +14,6 @@ export function upload(req) {
 }
 
 export function register(router, ctx) {
-  router.post('/edit-profile-photo', (req) => {
-    const user = ctx.requireUser(req);
-    const { file } = upload(req);
-    user.profilePicture = { _id: newObjectId(), fileName: file.filename };
-    return { status: 200, body: { token: ctx.tokenFor(user) } };
-  });
-
   router.post('/list/add', (req) => {
     ctx.requireUser(req);
     const { file, fields } = upload(req);
@@ -32,7 +25,7 @@ export function register(router, ctx) {
     };
   });
 
-  // `/photos/add` belongs to the gallery (`profile-photos.mjs`), `/create-question` to the questions,
-  // `/message/add` to the conversations: they store the photo or the question, or store and relay
-  // the picture's message.
+  // `/edit-profile-photo` belongs to the profiles, `/photos/add` to the gallery (`profile-photos.mjs`),
+  // `/create-question` to the questions and `/message/add` to the conversations: they store the
+  // picture or the photo, store the question, or store and relay the picture's message.
 }

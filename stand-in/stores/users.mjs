@@ -4,6 +4,7 @@ import { RecordStore } from './record-store.mjs';
 
 export const DEMO_ACCOUNT = { email: 'demo@vandrel.example', password: 'demo1234' };
 export const SECOND_ACCOUNT = { email: 'deniz@vandrel.example', password: 'deniz1234' };
+export const BUSINESS_ACCOUNT = { email: 'kiyi@vandrel.example', password: 'kiyi1234' };
 
 // Fixed ids so tests can name a user without logging in first.
 const SEED_PROFILES = [
@@ -44,6 +45,31 @@ const SEED_PROFILES = [
     lng: 32.8597,
     isVerified: true,
     subscribeStatus: 'free',
+    // Five ratings of four stars: the sum, not the average.
+    rating: 20,
+    ratecount: 5,
+  },
+  // A business as the business sign-up makes one: no gender, province or sign, an empty birthday;
+  // no picture yet.
+  {
+    _id: '64f1a2b3c4d5e6f708192a3d',
+    ...BUSINESS_ACCOUNT,
+    name: 'Kıyı Kafe',
+    accountType: 'business',
+    gender: null,
+    businessCategory: 'cafe',
+    birthday: '',
+    bio: 'Sahilde kahve ve kahvaltı.',
+    city: null,
+    mobile: '+902325550100',
+    profilePicture: null,
+    location: 'off',
+    lat: 38.4192,
+    lng: 27.1287,
+    isVerified: true,
+    subscribeStatus: 'free',
+    rating: 9,
+    ratecount: 2,
   },
 ];
 

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { describe, test } from 'node:test';
-import { verify } from '../jwt.mjs';
 import { parseMultipart } from '../multipart.mjs';
 import { DEMO_CONVERSATION_ID } from '../stores/conversations.mjs';
 import { recorded, tokenFor, useStandIn } from './helpers.mjs';
@@ -48,16 +47,13 @@ describe('uploads', () => {
     assert.ok(req.body.contentLength > JPEG.length);
   });
 
-  test('/edit-profile-photo answers a token whose picture is the upload', async () => {
-    const token = await tokenFor(s.url);
-    const res = await upload('/edit-profile-photo', form(), token);
-    assert.equal(res.status, 200);
-    const claims = verify(res.json.token);
-    assert.equal(claims.profilePicture.fileName, 'kamp.jpg');
-    assert.equal(claims.profilePicture.publicPath, `${s.url}/images/kamp.jpg`);
-  });
-
-  for (const path of ['/edit-profile-photo', '/photos/add', '/list/add', '/create-question', '/message/add']) {
+  for (const path of [
+    '/edit-profile-photo',
+    '/photos/add',
+    '/list/add',
+    '/create-question',
+    '/message/add',
+  ]) {
     test(`${path} needs the bearer token and a "file" part`, async () => {
       assert.equal((await upload(path, form())).status, 401);
       const token = await tokenFor(s.url);
@@ -85,7 +81,10 @@ describe('uploads', () => {
           port,
           path: '/photos/add',
           method: 'POST',
-          headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, authorization: `Bearer ${token}` },
+          headers: {
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+            authorization: `Bearer ${token}`,
+          },
         },
         (res) => {
           res.resume();
@@ -110,7 +109,13 @@ describe('the multipart parser', () => {
   test('reads quoted names with semicolons, text parts and binary bodies holding the CRLF', () => {
     const body = Buffer.concat([
       crlf('--XyZ', 'Content-Disposition: form-data; name="text"', '', 'a; b', '--XyZ'),
-      crlf('', 'Content-Disposition: form-data; name="file"; filename="x;\\"y\\".png"', 'Content-Type: image/jpeg', '', ''),
+      crlf(
+        '',
+        'Content-Disposition: form-data; name="file"; filename="x;\\"y\\".png"',
+        'Content-Type: image/jpeg',
+        '',
+        '',
+      ),
       JPEG,
       crlf('', '--XyZ--', ''),
     ]);

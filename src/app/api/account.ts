@@ -4,19 +4,11 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { apiUrl } from './address';
+import type { AccountType, Gender, LocationMode, Photo } from './user-records';
 
 export type { ApiFailure } from './api-failure';
-
-export type AccountType = 'personal' | 'business';
-export type Gender = 'male' | 'female' | 'other';
-export type LocationMode = 'off' | 'fixedLocation' | 'liveLocation';
-
-/** One stored image: its bare name on the media server and its complete address. */
-export interface Photo {
-  _id?: string;
-  fileName: string;
-  publicPath: string;
-}
+// The records live in their own module; these names stay importable from here.
+export type { AccountType, Gender, LocationMode, Photo } from './user-records';
 
 /** The current user, as the claims of the sign-in token. */
 export interface TokenClaims {

@@ -6,12 +6,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { Photo } from './account';
 import { apiUrl, apiUrlWithIds } from './address';
 import { localFailure } from './api-failure';
 import { isObjectId } from './object-id';
+import type { ListingUser, Photo } from './user-records';
 
-export type { Photo } from './account';
+export type { ListingUser, Photo } from './user-records';
 
 /** The category ids the app names itself; each must name the same category on the server. */
 export const ListingCategoryId = {
@@ -41,15 +41,6 @@ export type ListType = (typeof LIST_TYPES)[number];
 
 /** The one status a join request sends. */
 export type TravellerStatus = 'active';
-
-/** A user as the server populates it inside a listing. */
-export interface ListingUser {
-  _id: string;
-  name?: string;
-  profilePicture?: Partial<Photo> | null;
-  mobile?: string;
-  createdAt?: string;
-}
 
 /** One stored answer of an advert: "valType" entries name the category path. */
 export interface InputValue {

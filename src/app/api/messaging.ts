@@ -3,10 +3,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { AccountType, Gender } from './account';
 import { apiUrl } from './address';
 import { localFailure } from './api-failure';
 import { isObjectId } from './object-id';
+import type { BlockedUser, ConversationUser } from './user-records';
 import type { BlockIds, MessageRelay } from '../realtime/socket-events';
 
 /** "text", "image", "voice", "location"; any other text is shown as text. */
@@ -15,12 +15,8 @@ export type MessageType = 'text' | 'image' | 'voice' | 'location' | (string & {}
 /** One message of a conversation; `message` is the text, or a stored file name for media. */
 export type Message = MessageRelay;
 
-/** A user as the server populates it inside a conversation or a block. */
-export interface ConversationUser {
-  _id: string;
-  name: string;
-  profilePicture?: { fileName?: string; publicPath?: string } | null;
-}
+/** Users as the server populates them inside a conversation or a block. */
+export type { BlockedUser, ConversationUser } from './user-records';
 
 export interface Conversation {
   _id: string;
@@ -58,13 +54,6 @@ export interface PictureMessageFields extends Record<string, string> {
 
 export function pictureMessageFields(convId: string, myId: string): PictureMessageFields {
   return { roomId: convId, senderId: myId, message: 'resimmmm', mesType: 'image' };
-}
-
-/** A blocked user as `/my-blocked-users` populates it. */
-export interface BlockedUser extends ConversationUser {
-  accountType?: AccountType | (string & {});
-  gender?: Gender | (string & {});
-  businessCategory?: string;
 }
 
 /** A block with both users populated. */

@@ -3,22 +3,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { AccountType, Photo } from './account';
 import { apiUrl } from './address';
+import type { FoundUser } from './user-records';
 
 /** A user as the people filter answers it. */
-export interface FoundUser {
-  _id: string;
-  name?: string;
-  profilePicture?: Partial<Photo> | null;
-  accountType?: AccountType;
-  gender?: string;
-  bio?: string;
-  birthday?: string | null;
-  horoscop?: string;
-  city?: string;
-  messagecount?: number | null;
-}
+export type { FoundUser } from './user-records';
 
 /** `gender` and then `city`; a value not given is left out. */
 export interface PeopleFilterBody {

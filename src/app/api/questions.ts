@@ -6,17 +6,13 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { Photo } from './account';
 import { apiUrl, apiUrlWithIds } from './address';
 import { localFailure } from './api-failure';
 import { isObjectId } from './object-id';
+import type { Photo, QuestionOwner } from './user-records';
 
 /** The owner of a question as the server populates it. */
-export interface QuestionOwner {
-  _id: string;
-  name?: string;
-  profilePicture?: Partial<Photo> | null;
-}
+export type { QuestionOwner } from './user-records';
 
 /** One photo question; the first photo is its picture. */
 export interface PhotoQuestion {

@@ -1,7 +1,12 @@
 import { App } from '@capacitor/app';
 import { Observable, Subject } from 'rxjs';
 
-/** The app's life cycle: ready, pause and resume, and the hardware back button. */
+/**
+ * The app's life cycle: ready, pause and resume, and the hardware back button. A press of the
+ * back button also reaches the screen framework's priority handling (`Platform.backButton`,
+ * through the document's "backbutton" event), where open sheets and overlays, the page stack and
+ * any screen that claims the button with a higher priority decide what it does.
+ */
 export abstract class AppLifecycle {
   abstract ready(): Promise<void>;
   abstract readonly pause: Observable<void>;
@@ -13,7 +18,9 @@ function documentReady(): Promise<void> {
   if (document.readyState !== 'loading') {
     return Promise.resolve();
   }
-  return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  );
 }
 
 /** Both platforms hand their events to the app through the same three streams. */
@@ -42,6 +49,11 @@ abstract class StreamedLifecycle extends AppLifecycle {
   }
 }
 
+/**
+ * While the app listens to the plugin's back button, the native shell no longer goes back by
+ * itself: it tells the listener and fires the document's "backbutton" event, which the framework
+ * handles. So the phone hands a press over without doing anything more.
+ */
 export class PhoneLifecycle extends StreamedLifecycle {
   constructor() {
     super();
@@ -61,5 +73,11 @@ export class BrowserLifecycle extends StreamedLifecycle {
     document.addEventListener('visibilitychange', () =>
       document.visibilityState === 'hidden' ? this.firePause() : this.fireResume(),
     );
+  }
+
+  /** A browser has no such button; a press (from the test surface) reaches the framework as a phone's does. */
+  override fireBackButton(): void {
+    super.fireBackButton();
+    document.dispatchEvent(new Event('backbutton'));
   }
 }

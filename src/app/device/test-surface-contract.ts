@@ -91,6 +91,8 @@ export interface VandrelTestSurface {
   pictures: {
     /** Queues the answer of the next pick, in place of the file chooser. */
     next(pick: TestPick): Awaitable<void>;
+    /** The next picked address cannot be resolved to a file path: the resolver fails with `message`. */
+    failNextPath(message: string): Awaitable<void>;
   };
   ads: {
     /** How the next advertisement flow goes (in place of the stand-in advertisement). */

@@ -110,6 +110,14 @@ export function installTestSurface(injector: Injector): void {
         (await browserPicker()).script(
           pick.kind === 'picture' ? { ...pick, bytes: bytesOf(pick.base64) } : pick,
         ),
+      failNextPath: async (message) => {
+        const { BrowserFilePath, FilePathResolver } = await import('./file-path');
+        const resolver = injector.get(FilePathResolver);
+        if (!(resolver instanceof BrowserFilePath)) {
+          throw new Error('The browser file paths are not in use');
+        }
+        resolver.failNext(message);
+      },
     },
     ads: {
       script: async (flow) => (await browserAds()).scriptNext(flow),

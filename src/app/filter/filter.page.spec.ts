@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { FilterPageModule } from './filter.module';
 import { FilterPage, RANGE_MAX } from './filter.page';
@@ -24,6 +25,7 @@ describe('FilterPage', () => {
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
         provideRouter([]),
+        provideTranslateService(),
         ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],
     });

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { InfoPageModule } from './info.module';
 import { InfoPage } from './info.page';
@@ -15,6 +16,7 @@ describe('InfoPage', () => {
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
         provideRouter([]),
+        provideTranslateService(),
         provideHttpClient(),
         provideHttpClientTesting(),
       ],

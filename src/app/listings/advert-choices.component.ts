@@ -72,8 +72,8 @@ export class AdvertChoicesComponent {
   readonly daily = input(true);
   /** The filter's choices begin with an option for any value. */
   readonly withAny = input(false, { transform: booleanAttribute });
-  readonly cancelText = input('Cancel');
-  readonly okText = input('OK');
+  readonly cancelText = input<string>();
+  readonly okText = input<string>();
   readonly testIds = input({ condition: 'condition', kind: 'sale-rent' });
   readonly conditionChange = output<ItemCondition | ''>();
   readonly kindChange = output<SaleRentKind | ''>();

@@ -6,6 +6,7 @@ import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { LatestAnswer } from '../shared/latest-answer';
 import { MODALS } from '../shared/overlay-controllers';
+import { sheetHandleNamer } from '../shared/sheet-handle';
 import { TabShown } from '../shared/tab-shown';
 import { AdvertLists } from './advert-lists';
 import { ListingFilter } from './listing-filter';
@@ -45,6 +46,7 @@ export abstract class AdvertListScreen {
   );
   private sheet?: FilterSheet;
   private readonly sheetOpening = new OneAtATime();
+  private readonly nameHandle = sheetHandleNamer();
 
   readonly lists = new AdvertLists();
   readonly filter: ListingFilter;
@@ -104,6 +106,7 @@ export abstract class AdvertListScreen {
       void element.onDidDismiss().then(() => {
         if (this.sheet === sheet) this.sheet = undefined;
       });
+      this.nameHandle(element);
       await element.present();
     });
   }

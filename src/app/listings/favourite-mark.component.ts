@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 
@@ -20,7 +21,7 @@ import type { FavouriteToggle } from '../api/listings';
         [color]="color()"
         (click)="pick.emit(marked ? 'remove' : 'add')"
         [attr.aria-pressed]="marked"
-        aria-label="Favori"
+        [attr.aria-label]="'A11Y.favourite' | translate"
         data-test="bookmark"
       >
         <ion-icon
@@ -31,7 +32,7 @@ import type { FavouriteToggle } from '../api/listings';
       </ion-button>
     }
   `,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FavouriteMarkComponent {

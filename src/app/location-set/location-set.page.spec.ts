@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { LocationSetPageModule } from './location-set.module';
 import { LocationSetPage } from './location-set.page';
@@ -65,6 +66,7 @@ describe('LocationSetPage', () => {
       imports: [LocationSetPageModule],
       providers: [
         provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+        provideTranslateService(),
         { provide: LanguageService, useValue: { getLanguage: () => language } },
         ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],

@@ -22,6 +22,9 @@ import { mapsLibrary } from '../maps/maps-library';
 const COUNTRY_VIEW = { center: { lat: 39, lng: 35 }, zoom: 5 };
 const POINT_ZOOM = 15;
 
+/** The page and a modal of it can be open at once; each names its map by its own title. */
+let pickerCount = 0;
+
 /**
  * Lets the user pick one point, on the map when the maps library is there, else by typing
  * its coordinates. Always closes with a picked point or with `canceled`, however it is closed.
@@ -49,6 +52,7 @@ export class LocationSetPage implements OnInit, AfterViewInit, OnDestroy {
   vallng?: number;
 
   protected readonly texts = pickerTexts(inject(LanguageService).getLanguage());
+  protected readonly titleId = `point-picker-title-${++pickerCount}`;
   protected readonly withMap = this.maps !== null;
   readonly point = signal<PickedPoint | null>(null);
   protected readonly latText = signal('');

@@ -23,12 +23,14 @@ export class ConversationStartService {
 
   /**
    * Finds or opens the conversation with `target` and shows its chat; answers the
-   * conversation id when there is one.
+   * conversation id when there is one. An answer that comes once `stillCounts` says no (the
+   * screen was left meanwhile) opens nothing and shows nothing.
    */
   async onSendMessage(
     opener: ConversationOpener,
     target: ConversationTarget,
     myId: string | undefined,
+    stillCounts: () => boolean = () => true,
   ): Promise<string | undefined> {
     if (target.id === myId) {
       const text = opener.selfToastKey
@@ -47,10 +49,12 @@ export class ConversationStartService {
       const answer = await this.injector.get(MessagingClient).conversationWith(target.id);
       convId = answer?.convId;
     } catch {
-      await this.feedback.presentToast(opener.failureToast);
+      if (stillCounts()) {
+        await this.feedback.presentToast(opener.failureToast);
+      }
       return undefined;
     }
-    if (typeof convId !== 'string' || !convId) {
+    if (!stillCounts() || typeof convId !== 'string' || !convId) {
       return undefined;
     }
     const queryParams: Record<string, string> = { convId, name: target.name };

@@ -400,6 +400,23 @@ describe('PageHelpers', () => {
       },
     );
 
+    it.each([
+      ['an answer', { convId: 'conv-1' }, 200],
+      ['a failure', {}, 500],
+    ])(
+      '%s that comes after the screen was left opens nothing and says nothing',
+      async (_case, body, status) => {
+        setUp();
+        let here = true;
+        const opened = helpers.onSendMessage(CONVERSATION_OPENERS.ProfilePage, profile, DEMO_ID, () => here);
+        here = false;
+        http!.expectOne(`${environment.url}/get-conv-id`).flush(body, { status, statusText: 'x' });
+        expect(await opened).toBeUndefined();
+        expect(router.navigate).not.toHaveBeenCalled();
+        expect(toasts).toEqual([]);
+      },
+    );
+
     it('refuses an id that is no record id before it reaches a path', async () => {
       setUp();
       await helpers.onSendMessage(

@@ -71,14 +71,16 @@ export class PageHelpers {
 
   /**
    * Finds or opens the conversation with `target` and shows its chat; answers the
-   * conversation id when there is one.
+   * conversation id when there is one. An answer that comes once `stillCounts` says no (the
+   * screen was left meanwhile) opens nothing and shows nothing.
    */
   onSendMessage(
     opener: ConversationOpener,
     target: ConversationTarget,
     myId: string | undefined,
+    stillCounts: () => boolean = () => true,
   ): Promise<string | undefined> {
-    return this.injector.get(ConversationStartService).onSendMessage(opener, target, myId);
+    return this.injector.get(ConversationStartService).onSendMessage(opener, target, myId, stillCounts);
   }
 
   /** Opens the search filter as a modal; completes once it is shown. `closed` follows its closing. */

@@ -7,6 +7,7 @@ import { PicklocationPageRoutingModule } from './picklocation-routing.module';
 import { PicklocationPage } from './picklocation.page';
 import { StepCounterComponent } from './step-counter.component';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
@@ -14,6 +15,7 @@ import { UiModule } from '../shared/ui.module';
     UiModule,
     IonDatetime,
     IonSearchbar,
+    InnerNameDirective,
     IonToggle,
     PlacePredictionsComponent,
     StepCounterComponent,

@@ -1,24 +1,10 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { BUSINESS_CATEGORIES } from '../shared/business-category';
+
 /** The category codes that carry a label of their own; any other text is a business's own wording. */
-export const BUSINESS_CATEGORY_CODES: readonly string[] = [
-  'bakery',
-  'bar',
-  'barber',
-  'cafe',
-  'carRepair',
-  'carStore',
-  'carService',
-  'fastFood',
-  'gym',
-  'hotel',
-  'pastry',
-  'pharmacy',
-  'restaurant',
-  'store',
-  'taxi',
-];
+export const BUSINESS_CATEGORY_CODES: readonly string[] = BUSINESS_CATEGORIES;
 
 /** The label of a business category in the current language; a free-text category as typed. */
 @Pipe({ name: 'busCat', standalone: false })

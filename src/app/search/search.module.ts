@@ -4,10 +4,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
-  imports: [UiModule, IonSearchbar, IonSpinner, SearchPageRoutingModule],
+  imports: [UiModule, IonSearchbar, InnerNameDirective, IonSpinner, SearchPageRoutingModule],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

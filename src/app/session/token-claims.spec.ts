@@ -1,3 +1,4 @@
+import { nullClaims } from './null-claims';
 import { UndecodableTokenError, decodeClaims } from './token-claims';
 import { claimsFor, rawToken, tokenFor } from '../../testing/tokens';
 
@@ -13,7 +14,11 @@ describe('decodeClaims', () => {
     ['a textual latitude', { lat: '41.0' }, 'lat'],
     ['a textual verification flag', { isVerified: 'true' }, 'isVerified'],
     ['a picture given as text', { profilePicture: 'a.jpg' }, 'profilePicture'],
-    ['a picture whose address is a number', { profilePicture: { fileName: 'a', publicPath: 7 } }, 'profilePicture'],
+    [
+      'a picture whose address is a number',
+      { profilePicture: { fileName: 'a', publicPath: 7 } },
+      'profilePicture',
+    ],
     ['a null e-mail address', { email: null }, 'email'],
   ])('drops %s and keeps the rest', (_name, wrong, claim) => {
     const claims = decodeClaims(rawToken({ ...claimsFor(), ...wrong }));
@@ -33,4 +38,18 @@ describe('decodeClaims', () => {
       expect(() => decodeClaims(token)).toThrow(UndecodableTokenError);
     },
   );
+});
+
+describe('nullClaims', () => {
+  it('names the known claims given as null, not those left out or unknown', () => {
+    const claims: Record<string, unknown> = { ...claimsFor(), gender: null, city: null, role: null };
+    delete claims['horoscop'];
+    const token = rawToken(claims);
+    expect([...nullClaims(token)].sort()).toEqual(['city', 'gender']);
+    expect(Object.hasOwn(decodeClaims(token), 'gender')).toBe(false);
+  });
+
+  it('fails on a token that does not decode', () => {
+    expect(() => nullClaims('not-a-token')).toThrow(UndecodableTokenError);
+  });
 });

@@ -31,7 +31,7 @@ const photo: ClaimCheck = (value) =>
  * The type each claim must have. The token comes from outside: a claim of another type would
  * reach templates and picture addresses as it is, so it counts as missing instead.
  */
-const CLAIM_TYPES: Readonly<Record<keyof TokenClaims, ClaimCheck>> = {
+export const CLAIM_TYPES: Readonly<Record<keyof TokenClaims, ClaimCheck>> = {
   id: text,
   name: text,
   email: text,
@@ -62,8 +62,8 @@ export function typedClaims(raw: Record<string, unknown>): DecodedClaims {
   return claims as DecodedClaims;
 }
 
-/** Reads the claims only: the signature and expiry are the server's business. */
-export function decodeClaims(token: string): DecodedClaims {
+/** Every claim of a token, of whatever type; an undecodable token fails. */
+export function rawClaims(token: string): Record<string, unknown> {
   let claims: unknown;
   try {
     claims = jwtDecode(token);
@@ -73,5 +73,10 @@ export function decodeClaims(token: string): DecodedClaims {
   if (!claims || typeof claims !== 'object' || Array.isArray(claims)) {
     throw new UndecodableTokenError();
   }
-  return typedClaims(claims as Record<string, unknown>);
+  return claims as Record<string, unknown>;
+}
+
+/** Reads the claims only: the signature and expiry are the server's business. */
+export function decodeClaims(token: string): DecodedClaims {
+  return typedClaims(rawClaims(token));
 }

@@ -47,39 +47,21 @@ const OLDER: Record<string, Texts> = {
 const RIGHT_TO_LEFT = ['ar', 'fa', 'he'];
 const PERSIAN_ONLY = 'EDIT_PROFILE.SymbolNotAllowed';
 const SUBGROUPS = ['ADS.NEW_AD', 'ALERTS.LOGIN', 'SOCIAL_ACCOUNTS.ADD', 'SURVEYS.ADD'];
-/** Names of icon-only controls, read by screen readers in whatever language is in use: every file has them. */
+/**
+ * Names of controls that no visible text names, read by screen readers in whatever language is in
+ * use: every file holds the English file's set, in its order.
+ */
 const ACCESSIBILITY = 'A11Y';
-const ACCESSIBILITY_KEYS = [
-  'showPassword',
-  'hidePassword',
-  'close',
-  'back',
-  'clear',
-  'save',
-  // The messaging screens.
-  'chatMore',
-  'chatProfile',
-  'chatLoadingOlder',
-  'chatScrollToNewest',
-  'chatSendPicture',
-  'chatEmoji',
-  'chatMessageField',
-  'sendMessage',
-  'chatOpenPicture',
-  'chatPicture',
-  'chatVoice',
-  'chatLocation',
-  'emojiCategories',
-  'emojiDelete',
-  'searchConversations',
-  'deleteConversation',
-];
+/** The names shared by every screen: the English file's own texts of the group, in its order. */
+const ACCESSIBILITY_KEYS = Object.entries((en as Texts)[ACCESSIBILITY] as Texts)
+  .filter(([, text]) => typeof text === 'string')
+  .map(([key]) => key);
 /** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
   FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
   COINS: ['collected', 'notShared', 'toWeekly', 'profile', 'online', 'sendMessage', 'coins'],
-  PROFILE: ['addPhoto', 'removePhoto', 'addLink'],
+  PROFILE: ['editPhoto', 'addPhoto', 'removePhoto', 'addLink'],
 };
 const ACCESSIBILITY_NAMES = [
   ...ACCESSIBILITY_KEYS,
@@ -239,7 +221,8 @@ describe('translation files', () => {
         expect(text, path).not.toMatch(/[<>]|\{\{/);
       }
       // The eye button's two states must never read the same.
-      expect(names[0][1]).not.toBe(names[1][1]);
+      const named = new Map(names);
+      expect(named.get('A11Y.showPassword')).not.toBe(named.get('A11Y.hidePassword'));
     },
   );
 

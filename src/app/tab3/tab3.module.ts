@@ -8,6 +8,7 @@ import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 import { PlacePredictionsComponent } from '../maps/place-predictions.component';
 import { ChoiceFieldComponent } from '../shared/choice-field/choice-field.component';
+import { InnerNameDirective } from '../shared/inner-name.directive';
 import { TextFieldComponent } from '../shared/text-field/text-field.component';
 import { UiModule } from '../shared/ui.module';
 
@@ -16,6 +17,7 @@ import { UiModule } from '../shared/ui.module';
     UiModule,
     IonCheckbox,
     IonSearchbar,
+    InnerNameDirective,
     IonSpinner,
     PlacePredictionsComponent,
     ChoiceFieldComponent,

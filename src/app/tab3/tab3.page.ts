@@ -35,6 +35,7 @@ import { OneAtATime } from '../shared/covered-call';
 import { Latest, LatestAnswer } from '../shared/latest-answer';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
+import { sheetHandleNamer } from '../shared/sheet-handle';
 import { TabShown } from '../shared/tab-shown';
 
 /**
@@ -98,6 +99,7 @@ export class Tab3Page implements OnDestroy {
   readonly addPlace = new AddPlace(this.liveMap, inject(LanguageService).getLanguage());
   private sheet: HTMLIonModalElement | undefined;
   private readonly sheetOpening = new OneAtATime();
+  private readonly nameHandle = sheetHandleNamer();
 
   private readonly shown = new TabShown(
     () => this.entered(),
@@ -241,6 +243,7 @@ export class Tab3Page implements OnDestroy {
           this.sheet = undefined;
         }
       });
+      this.nameHandle(sheet);
       await sheet.present();
     });
   }

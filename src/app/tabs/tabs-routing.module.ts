@@ -56,6 +56,15 @@ const routes: Routes = [
         loadChildren: () => import('../search/search.module').then((m) => m.SearchPageModule),
       },
       {
+        path: 'edit-profile',
+        loadChildren: () =>
+          import('../edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+      },
+      {
+        path: 'setopt',
+        loadChildren: () => import('../setopt/setopt.module').then((m) => m.SetoptPageModule),
+      },
+      {
         path: 'list',
         loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
       },
