@@ -42,3 +42,26 @@ test.describe('addresses that match no screen', () => {
     await expect(visiblePage(page).getByText('Hemen yeni yol arkdaşı bul')).toBeVisible();
   });
 });
+
+test.describe('the hardware back button', () => {
+  test('steps back through the screens and, with nothing behind, closes the app', async ({
+    page,
+    standIn,
+  }) => {
+    await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
+    await page.goto('/tabs/home');
+    await expect(visiblePage(page).getByText('Hemen yeni yol arkdaşı bul')).toBeVisible();
+    await testSurface(page).navigation.open('/blocked-users');
+    await expect(page).toHaveURL(/\/blocked-users$/);
+    await expect(page.locator('app-blocked-users')).toBeVisible();
+
+    await testSurface(page).lifecycle.backButton();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(visiblePage(page).getByText('Hemen yeni yol arkdaşı bul')).toBeVisible();
+    expect(await testSurface(page).lifecycle.exits()).toBe(0);
+
+    await testSurface(page).lifecycle.backButton();
+    await expect.poll(() => testSurface(page).lifecycle.exits()).toBe(1);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+});

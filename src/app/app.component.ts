@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { PresenceClient, PresenceReport } from './api/presence';
 import { AppLifecycle } from './device/lifecycle';
 import { LanguageService } from './language.service';
+import { closeAtRoot } from './shell/back-at-root';
 
 @Component({
   selector: 'app-root',
@@ -15,6 +16,7 @@ export class AppComponent {
   private readonly presence = inject(PresenceClient);
 
   constructor() {
+    closeAtRoot();
     void this.initializeApp();
   }
 

@@ -87,6 +87,12 @@ export class FakeLifecycle extends AppLifecycle {
   becomeReady(): void {
     this.release();
   }
+
+  exits = 0;
+
+  exitApp(): void {
+    this.exits++;
+  }
 }
 
 export class FakeNetwork extends NetworkState {

@@ -14,7 +14,9 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { sheetHandleNamer } from '../shared/sheet-handle';
 
 // The sheet is Ionic's modal element itself: Angular's wrapper of the element would move
 // Angular's template outlet into the start bundle. As that wrapper does, the sheet draws its
@@ -42,7 +44,7 @@ export const FORUM_TEXT_LEAST = 6;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForumSheetComponent {
-  private readonly translate = inject(TranslateService);
+  private readonly nameHandle = sheetHandleNamer();
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The translation key of the line above the text area. */
@@ -77,7 +79,6 @@ export class ForumSheetComponent {
 
   /** Ionic names the sheet's handle in English; the app names it in the user's language. */
   protected presented(event: Event): void {
-    const handle = (event.target as HTMLElement).shadowRoot?.querySelector('.modal-handle');
-    handle?.setAttribute('aria-label', this.translate.instant('A11Y.FORUM.sheetHandle'));
+    this.nameHandle(event.target as HTMLIonModalElement);
   }
 }

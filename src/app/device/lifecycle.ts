@@ -12,6 +12,8 @@ export abstract class AppLifecycle {
   abstract readonly pause: Observable<void>;
   abstract readonly resume: Observable<void>;
   abstract readonly backButton: Observable<void>;
+  /** Closes the app, as the system's back does where nothing lies behind. */
+  abstract exitApp(): void;
 }
 
 function documentReady(): Promise<void> {
@@ -61,6 +63,10 @@ export class PhoneLifecycle extends StreamedLifecycle {
     void App.addListener('resume', () => this.fireResume());
     void App.addListener('backButton', () => this.fireBackButton());
   }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
 }
 
 /**
@@ -73,6 +79,13 @@ export class BrowserLifecycle extends StreamedLifecycle {
     document.addEventListener('visibilitychange', () =>
       document.visibilityState === 'hidden' ? this.firePause() : this.fireResume(),
     );
+  }
+
+  /** How often the app asked to close; a browser tab cannot close itself, so only counted (for the test surface). */
+  exits = 0;
+
+  exitApp(): void {
+    this.exits++;
   }
 
   /** A browser has no such button; a press (from the test surface) reaches the framework as a phone's does. */

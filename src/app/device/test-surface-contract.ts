@@ -72,6 +72,8 @@ export interface VandrelTestSurface {
     pause(): Awaitable<void>;
     resume(): Awaitable<void>;
     backButton(): Awaitable<void>;
+    /** How often the app asked to close itself. */
+    exits(): Awaitable<number>;
   };
   push: {
     /** The answer the next permission request gets. */

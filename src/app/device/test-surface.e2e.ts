@@ -95,6 +95,7 @@ export function installTestSurface(injector: Injector): void {
       pause: () => lifecycle.firePause(),
       resume: () => lifecycle.fireResume(),
       backButton: () => lifecycle.fireBackButton(),
+      exits: () => lifecycle.exits,
     },
     push: {
       setPermission: (permission) => push.setPermission(permission),

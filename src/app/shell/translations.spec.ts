@@ -59,7 +59,7 @@ const ACCESSIBILITY_KEYS = Object.entries((en as Texts)[ACCESSIBILITY] as Texts)
 /** The control names of a family of screens: a subgroup of `A11Y` each, after the shared ones. */
 const ACCESSIBILITY_FAMILIES: Record<string, string[]> = {
   QUESTIONS: ['choosePhoto', 'question', 'myQuestions', 'ask', 'dislike', 'like', 'profile', 'remove'],
-  FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter', 'sheetHandle'],
+  FORUM: ['newTopic', 'answer', 'bookmarkAdd', 'bookmarkRemove', 'search', 'filter'],
   COINS: ['collected', 'notShared', 'toWeekly', 'profile', 'online', 'sendMessage', 'coins'],
   PROFILE: ['editPhoto', 'addPhoto', 'removePhoto', 'addLink'],
 };
