@@ -124,7 +124,11 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.STAND_IN_PORT ?? 3000);
-  const standIn = await startStandIn({ port, print: (line) => console.log(line) });
+  const standIn = await startStandIn({ port, print: (line) => console.log(line) }).catch((error) => {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(`stand-in: port ${port} is taken; STAND_IN_PORT moves it.`);
+    process.exit(1);
+  });
   console.log(`Vandrel stand-in backend listening on ${standIn.url}`);
   console.log(`  demo account:   ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log(`  second account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);

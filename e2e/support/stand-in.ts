@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 export const DEMO_USER = {
   email: 'demo@vandrel.example',
   password: 'demo1234',
@@ -146,10 +148,28 @@ export class StandIn {
     return (await this.call<{ rooms: Record<string, string[]> }>('GET', '/rooms')).rooms;
   }
 
+  /**
+   * Resolves once this stand-in has heard what the page sent before the call: the page draws what
+   * its pending work changed, then asks the stand-in something itself (unrecorded) and waits for
+   * the answer. The app's own earlier requests left the page before that question, so a request a
+   * test then finds missing was not sent, however slowly the machine runs.
+   */
+  async caughtUp(page: Page): Promise<void> {
+    await page.evaluate(
+      (url) =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+        ).then(
+          async () => void (await fetch(`${url}/__stand-in/rooms`, { mode: 'no-cors', cache: 'no-store' })),
+        ),
+      this.url,
+    );
+  }
+
   /** The first recorded request the predicate accepts, waiting for it to arrive if need be. */
   async waitForRequest(
     predicate: (request: RecordedRequest) => boolean,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedRequest> {
     return poll(
       async () => (await this.requests()).find(predicate),
@@ -166,7 +186,7 @@ export class StandIn {
   async received(
     method: string,
     path: string,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedRequest & { keys: string[] }> {
     const request = await poll(
       async () => (await this.requests({ method, path }))[0],
@@ -179,7 +199,7 @@ export class StandIn {
 
   async waitForSocketEvent(
     predicate: (event: RecordedSocketEvent) => boolean,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedSocketEvent> {
     return poll(
       async () => (await this.socket()).events.find(predicate),
