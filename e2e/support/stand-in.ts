@@ -69,6 +69,8 @@ export interface NextAnswer {
 
 /** Client for the control API of one stand-in (each worker has its own: the `standIn` fixture). */
 export class StandIn {
+  private holds = 0;
+
   constructor(readonly url: string) {}
 
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -100,6 +102,18 @@ export class StandIn {
 
   async next(answer: NextAnswer): Promise<void> {
     await this.call('POST', '/next', answer);
+  }
+
+  /**
+   * Holds back the answers to `method path` from now on, as a slow network would, whatever
+   * answers them (the endpoint or a queued answer): each request reaches the stand-in and is
+   * handled at once, its answer leaves only once the test lets it go. What the app does meanwhile
+   * then never depends on the machine's speed.
+   */
+  async holdAnswers(method: string, path: string): Promise<{ release(): Promise<number> }> {
+    const hold = `${method} ${path} #${++this.holds}`;
+    await this.call('POST', '/hold', { method, path, hold });
+    return { release: () => this.release(hold) };
   }
 
   /** Lets the answers held under `hold` go; answers how many requests were waiting for it. */
