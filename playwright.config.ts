@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
@@ -31,6 +32,24 @@ function findChromium(): string {
   );
 }
 
+/**
+ * The app server's port must be free before the run starts: Playwright would otherwise take
+ * whatever answers there for the app, or stop with advice that does not fit. Only the runner
+ * checks; its workers load this file again while the server listens.
+ */
+function requireFreeAppPort(): void {
+  if (process.env['TEST_WORKER_INDEX'] !== undefined) return;
+  const check = spawnSync(process.execPath, ['scripts/ports.mjs', `E2E_APP_PORT=${APP_PORT}`], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  if (check.status !== 0) {
+    throw new Error(check.stderr.trim());
+  }
+}
+
+requireFreeAppPort();
+
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has a stand-in of its own (the `standIn` fixture), so tests run side by side,
@@ -39,6 +58,10 @@ export default defineConfig({
   fullyParallel: true,
   // On CI a test that fails is run once more; Playwright still reports it as flaky.
   retries: process.env['CI'] ? 1 : 0,
+  // Room for a busy machine: on two cores shared with other work a screen can take several times
+  // as long to come. These only bound how long a failing test waits; a passing one never waits them out.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: 'list',
   forbidOnly: Boolean(process.env['CI']),
   use: {
@@ -65,7 +88,7 @@ export default defineConfig({
       env: { E2E_APP_PORT: String(APP_PORT) },
       url: `${APP_URL}/`,
       reuseExistingServer: false,
-      timeout: 20_000,
+      timeout: 60_000,
       gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
     },
   ],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { claimsOf, expect, seedToken, test, testSurface } from './support/fixtures';
+import { claimsOf, drawn, expect, seedToken, test, testSurface } from './support/fixtures';
 import { logInThroughForm } from './support/session-flows';
 import { openTab } from './support/tab-flows';
 
@@ -90,7 +90,7 @@ test.describe('the account tab', () => {
     // A tap on the avatar before anyone is known goes nowhere.
     await screen.locator('[data-test=avatar]').click();
     await entry(page, 'Telefon oanyla').click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).toHaveURL(/\/tab5$/);
     await entry(page, 'Change Password').click();
     await expect(page).toHaveURL(/\/edit-password$/);
@@ -137,7 +137,7 @@ test.describe('the account tab', () => {
     // The same run of the app: no reload between the two logins.
     await logInThroughForm(page);
     await expect.poll(async () => (await standIn.requests({ path: '/register-device' })).length).toBe(2);
-    await page.waitForTimeout(500);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/register-device' })).toHaveLength(2);
   });
 });

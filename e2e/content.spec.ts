@@ -21,7 +21,14 @@ import { SECOND_USER, type StandIn } from './support/stand-in';
 async function joinsOnHome(page: Page, standIn: StandIn, userId: string): Promise<number> {
   await personalRoomJoined(standIn, userId);
   await expect(page.locator('app-home [data-test=user-name]')).toBeVisible();
-  await page.waitForTimeout(300);
+  await testSurface(page).app.settled();
+  // The socket sends what was handed to it before it connected once it has; wait until the
+  // stand-in has every join the app handed over.
+  const handedOver = async () =>
+    (await testSurface(page).socket.emitted()).filter(
+      (e) => e.event === 'joinChat' && (e.payload as { roomId?: unknown })?.roomId === userId,
+    ).length;
+  await expect.poll(async () => (await personalRoomJoins(standIn, userId)) - (await handedOver())).toBe(0);
   return personalRoomJoins(standIn, userId);
 }
 

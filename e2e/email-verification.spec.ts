@@ -44,7 +44,7 @@ test.describe('e-mail verification', () => {
     await typeInto(field(page, 'code'), '');
     await expect(screen.locator('[data-test=code-message]')).toHaveText('Kodu giriniz');
     await field(page, 'code').locator('input').press('Enter');
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/verifyEmail' })).toEqual([]);
   });
 

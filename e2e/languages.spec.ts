@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { claimsOf, expect, seedToken, test, testSurface } from './support/fixtures';
+import { claimsOf, drawn, expect, seedToken, test, testSurface } from './support/fixtures';
 
 const radio = (page: Page, name: string) => page.locator('app-languages').getByRole('radio', { name });
 
@@ -71,8 +71,8 @@ test.describe('the language screen', () => {
     await radio(page, 'Türkçe').click();
     await page.locator('app-languages').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    await page.waitForTimeout(300);
     await expect(page.locator('app-tab5').getByText('Change Password')).toBeVisible();
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/senttest' })).toEqual([]);
     expect(await standIn.requests({ path: '/setLanguage' })).toHaveLength(before);
   });
@@ -86,9 +86,10 @@ test.describe('the language screen', () => {
     await expect.poll(() => logged.length).toBe(1);
     await page.locator('app-languages').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    await page.waitForTimeout(500);
+    await expect(page.locator('app-languages')).toHaveCount(0);
+    expect(await testSurface(page).socket.listenerCounts(['gelencevap'])).toEqual({ gelencevap: 0 });
     expect(await standIn.emit('gelencevap', { hello: 'again' }, userId)).toBe(1);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(logged).toHaveLength(1);
   });
 });

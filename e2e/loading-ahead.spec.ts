@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APP_URL } from './support/addresses';
-import { expect, seedToken, test } from './support/fixtures';
+import { drawn, expect, seedToken, test } from './support/fixtures';
 import { DEMO_USER } from './support/stand-in';
 
 /**
@@ -50,6 +50,16 @@ async function screensFetched(page: import('@playwright/test').Page, before = In
   return [...new Set((await Promise.all(all.map((s) => screensIn(page, s.url)))).flat())].sort();
 }
 
+/**
+ * Resolves once the page has drawn, the browser has given it an idle moment (when loading ahead
+ * starts its fetches) and no request is under way: by then whatever would be fetched ahead has been.
+ */
+async function idle(page: import('@playwright/test').Page): Promise<void> {
+  await drawn(page);
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+  await page.waitForLoadState('networkidle');
+}
+
 test.describe('loading ahead', () => {
   test('the login screen fetches no other screen before it is usable, then only the frame and the home tab', async ({
     page,
@@ -71,7 +81,7 @@ test.describe('loading ahead', () => {
     await expect.poll(() => screensFetched(page)).toEqual(['app-home', 'app-login', 'app-tabs']);
     expect(await screensFetched(page, usable as number)).toEqual(['app-login']);
     // None of the open screens (sign-up, terms, password reset …) comes along.
-    await page.waitForTimeout(1000);
+    await idle(page);
     expect(await screensFetched(page)).toEqual(['app-home', 'app-login', 'app-tabs']);
   });
 
@@ -80,7 +90,7 @@ test.describe('loading ahead', () => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home [data-test=user-name]')).not.toBeEmpty();
     await expect.poll(() => screensFetched(page)).toContain('app-tab5');
-    await page.waitForTimeout(1000);
+    await idle(page);
     expect(await screensFetched(page)).toEqual(['app-home', 'app-routes', 'app-tab5', 'app-tabs']);
   });
 });

@@ -67,7 +67,7 @@ test.describe('location settings', () => {
       location: 'liveLocation',
     });
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     expect(await mapEvents(standIn)).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ test.describe('location settings', () => {
     await expect(toast(page)).toHaveText('There was an error, try again.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/location-settings$/);
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     expect(await mapEvents(standIn)).toEqual([]);
 
     await settingsScreen(page).locator('[data-test=save]').click();
@@ -160,7 +160,7 @@ test.describe('location settings', () => {
     await openSettings(page, standIn, '');
     expect([await checked(page, 'off'), await checked(page, 'live')]).toEqual([false, false]);
     await settingsScreen(page).locator('[data-test=save]').click();
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standIn.requests({ path: '/changeLocationSetting' })).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { DEMO_USER, SECOND_USER } from './support/stand-in';
-import { claimsOf, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { claimsOf, drawn, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 
 test.describe('the login screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -93,7 +93,7 @@ test.describe('the login screen', () => {
 
     // Going back from the tabs does not show the login screen again.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).not.toHaveURL(/\/login$/);
   });
 

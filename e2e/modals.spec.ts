@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { drawn, expect, seedToken, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 
 test.beforeEach(async ({ page, standIn }) => {
   await seedToken(page, await standIn.tokenFor(DEMO_USER.email));
@@ -85,7 +85,7 @@ test.describe('the search filter', () => {
 
   test('at its own address the close icon does nothing', async ({ page }) => {
     await visiblePage(page).getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).toHaveURL(/\/filter$/);
     await expect(visiblePage(page).getByText('Arama Yapın')).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from './support/stand-in';
-import { expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
+import { drawn, expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
 
 /** Uncaught errors and the console's error lines of the page, from now on. */
 function watchErrors(page: Page): { uncaught: string[]; logged: string[] } {
@@ -36,7 +36,7 @@ test.describe('addresses that match no screen', () => {
     // The tapped request push leads to the requests tab, which was never built.
     await testSurface(page).push.tap({ title: 'x', data: { notType: 'request' } });
     await expect.poll(() => errors.logged.filter((text) => text.includes("'tabs/tab2'")).length).toBe(1);
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect(errors.uncaught).toEqual([]);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(visiblePage(page).getByText('Hemen yeni yol arkdaşı bul')).toBeVisible();

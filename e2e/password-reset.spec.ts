@@ -38,7 +38,7 @@ test.describe('password reset', () => {
     await typeInto(field(page, 'email'), '');
     await expect(screen.locator('[data-test=email-message]')).toHaveText('Email is required');
     await field(page, 'email').locator('input').press('Enter');
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/passwordResetCode' })).toEqual([]);
   });
 

@@ -154,7 +154,7 @@ test.describe('the people filter results', () => {
     await expect
       .poll(async () => (await filterBodies(standIn)).slice(2))
       .toEqual(['{"gender":"male","city":"ANKARA"}']);
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     expect((await filterBodies(standIn)).length).toBe(3);
     await expect(people(page)).toHaveText([/Deniz Yolcu/]);
   });

@@ -187,9 +187,10 @@ test.describe('the profile screen', () => {
     const message = screen(page).getByRole('button', { name: 'Mesaj gönder' });
     await message.click();
     await expect.poll(async () => (await convRequests(standIn)).length).toBe(1);
-    // A second tap only goes out once the first answer is handled; it gets a conversation.
+    // A second tap only goes out once the first answer is handled; it gets a conversation. Taps
+    // stop once it has gone out: the chat it opens takes the button away.
     await expect(async () => {
-      await message.click({ timeout: 500 });
+      if ((await convRequests(standIn)).length < 2) await message.click({ timeout: 500 });
       expect(await convRequests(standIn)).toHaveLength(2);
     }).toPass();
     await expect(page).toHaveURL(/\/chat\//);

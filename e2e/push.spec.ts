@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER, SECOND_USER } from './support/stand-in';
-import { claimsOf, expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
+import { claimsOf, drawn, expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -82,8 +82,9 @@ test.describe('push notifications in the tab frame', () => {
       ['convId', '65a1b2c3d4e5f60718293a4b'],
       ['name', senderName],
     ]);
-    // The frame goes on working whatever became of the navigation.
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The chat opens over the frame, named whole after its sender.
+    await expect(page).toHaveURL(new RegExp(`/chat/${senderId}\\?`));
+    await expect(visiblePage(page).getByRole('button', { name: senderName, exact: true })).toBeVisible();
   });
 
   test('a tapped request tries the requests tab, which opens nothing', async ({ page }) => {
@@ -103,7 +104,7 @@ test.describe('push notifications in the tab frame', () => {
     });
     await testSurface(page).push.tap({ title: 'x', data: { notType: 'message', convId: '', senderId } });
     await testSurface(page).push.tap({ title: 'x', data: { notType: 'call', convId: 'c1', senderId } });
-    await page.waitForTimeout(300);
+    await drawn(page);
     expect((await testSurface(page).navigation.attempts()).length).toBe(before);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
@@ -113,7 +114,7 @@ test.describe('push notifications in the tab frame', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => testSurface(page).push.listenerCount()).toBe(0);
     await testSurface(page).push.deliver({ title: 'Deniz Yolcu', data: { notType: 'request' } });
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

@@ -27,7 +27,7 @@ test.describe('the socket after the server drops it', () => {
         .toBe(true);
       expect(second!.query['token']).toBe(token);
       await expect.poll(async () => (await standIn.rooms())[userId]).toEqual([second!.socketId]);
-      await page.waitForTimeout(300);
+      await standIn.caughtUp(page);
       const joinsOnSecond = (await standIn.socket()).events.filter(
         (e) => e.direction === 'in' && e.socketId === second!.socketId && e.event === 'joinChat',
       );
@@ -38,7 +38,7 @@ test.describe('the socket after the server drops it', () => {
       await standIn.next({ method: 'GET', path: '/getNewToken', status: 200, body: { token: renamed } });
       expect(await standIn.emit(`${userId}/profileChanged`, {}, userId)).toBe(1);
       await standIn.waitForRequest((r) => r.path === '/getNewToken');
-      await page.waitForTimeout(300);
+      await standIn.caughtUp(page);
       expect(await standIn.requests({ path: '/getNewToken' })).toHaveLength(1);
     });
   }

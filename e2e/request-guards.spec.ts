@@ -17,7 +17,7 @@ test.describe('one request per tap', () => {
     await loginButton(page).dblclick();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await standIn.waitForRequest((r) => r.path === '/register-device');
-    await page.waitForTimeout(500);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/login' })).toHaveLength(1);
     expect(await standIn.requests({ path: '/register-device' })).toHaveLength(1);
   });
@@ -35,7 +35,7 @@ test.describe('one request per tap', () => {
     await screen.getByRole('button', { name: 'Change Password', exact: true }).dblclick();
     await expect(page).toHaveURL(/\/edit-account$/);
     await expect(page.locator('ion-toast .toast-message')).toHaveText('The operation was done successfully.');
-    await page.waitForTimeout(500);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/changePassword' })).toHaveLength(1);
     await expect(page.locator('ion-toast .toast-message', { hasText: 'There was an error' })).toHaveCount(0);
   });
@@ -94,6 +94,34 @@ test.describe('a protected store that cannot be read at start', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(loginButton(page)).toBeVisible();
     expect(logged).toContain('The protected store could not be read: keystore locked');
+    expect(logged.join('\n')).not.toContain(token);
+  });
+
+  test('that stays locked, the login screen has its texts and requests go out as signed out', async ({
+    page,
+    standIn,
+  }) => {
+    const token = await standIn.tokenFor(DEMO_USER.email);
+    await seedToken(page, token);
+    await page.addInitScript(() => {
+      window.vandrelTestLockedStore = true;
+    });
+    const translations: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/'))
+        translations.push(request.headers()['authorization'] ?? null);
+    });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.goto('/tabs/home');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginButton(page)).toBeVisible();
+    await expect(visiblePage(page).locator('.heading').first()).toHaveText('Email');
+    await expect(visiblePage(page)).not.toContainText('LOGIN.');
+    const online = await standIn.waitForRequest((r) => r.path === '/edit-online');
+    expect(online.headers['authorization']).toBe('Bearer null');
+    expect(translations.length).toBeGreaterThan(0);
+    expect(new Set(translations)).toEqual(new Set(['Bearer null']));
     expect(logged.join('\n')).not.toContain(token);
   });
 });

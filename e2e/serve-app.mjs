@@ -90,5 +90,10 @@ const server = createServer(async (req, res) => {
   }
 });
 
+server.once('error', (error) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`serve-app: port ${port} is taken; E2E_APP_PORT moves it.`);
+  process.exit(1);
+});
 server.listen(port, host, () => console.log(`serve-app: ${root} on http://${host}:${port}`));
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => server.close(() => process.exit(0)));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose, field, keysOf, mailTo, settled, toast } from './support/account-flows';
-import { claimsOf, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
+import { claimsOf, drawn, expect, test, testSurface, typeInto, visiblePage } from './support/fixtures';
 import { DEMO_USER } from './support/stand-in';
 
 const NEW_USER = { name: 'Yeni Gezgin', email: 'yeni@vandrel.example', password: 'yeni1234' };
@@ -93,7 +93,7 @@ test.describe('personal sign-up', () => {
 
     // The sign-up screen is not behind the login screen.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await expect(page).not.toHaveURL(/\/signup$/);
   });
 

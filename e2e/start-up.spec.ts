@@ -19,7 +19,7 @@ test.describe('a cold start', () => {
     expect(language.headers['authorization']).toBe('Bearer null');
 
     await standIn.waitForRequest((r) => r.path === '/edit-online');
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     const reports = await standIn.requests({ path: '/edit-online' });
     expect(reports.map((r) => r.body)).toEqual([{ isOnline: 'online' }]);
     expect(reports[0].headers['authorization']).toBe('Bearer null');

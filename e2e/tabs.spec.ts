@@ -1,5 +1,5 @@
 import { DEMO_USER } from './support/stand-in';
-import { claimsOf, expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
+import { claimsOf, drawn, expect, seedToken, test, testSurface, visiblePage } from './support/fixtures';
 
 test.describe('the tab frame', () => {
   let token: string;
@@ -35,15 +35,17 @@ test.describe('the tab frame', () => {
     await expect(visiblePage(page).getByText('Yeni İsim')).toBeVisible();
     expect(await testSurface(page).store.get('my-token')).toBe(renamed);
     // The new token neither reconnects nor joins again.
-    await page.waitForTimeout(300);
+    await standIn.caughtUp(page);
     expect((await standIn.socket()).connections.length).toBe(connectionsBefore);
   });
 
   test('a failed token refresh keeps the stored token', async ({ page, standIn }) => {
     await standIn.next({ method: 'GET', path: '/getNewToken', status: 500, body: {} });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/getNewToken'));
     await standIn.emit(`${userId}/profileChanged`, {}, userId);
     await standIn.waitForRequest((r) => r.path === '/getNewToken');
-    await page.waitForTimeout(300);
+    expect((await refused).status()).toBe(500);
+    await drawn(page);
     expect(await testSurface(page).store.get('my-token')).toBe(token);
   });
 

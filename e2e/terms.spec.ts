@@ -11,7 +11,7 @@ const backButton = (page: Page) => visiblePage(page).locator('ion-back-button');
 /** Waits until the start-up reports are in, so that later requests can be told apart. */
 async function settledRequestCount(page: Page, standIn: StandIn): Promise<number> {
   await standIn.waitForRequest((r) => r.path === '/edit-online');
-  await page.waitForTimeout(300);
+  await standIn.caughtUp(page);
   return (await standIn.requests()).length;
 }
 
@@ -41,7 +41,7 @@ test.describe('the terms screen', () => {
       // The interface is in English; the agreement stays Turkish all the same.
       await expectTermsShown(page);
       await expect(terms(page)).toContainText('6698 sayılı Kişisel Verilerin Korunması Kanunu');
-      await page.waitForTimeout(300);
+      await standIn.caughtUp(page);
       expect((await standIn.requests()).slice(before).map((r) => r.path)).toEqual([]);
 
       await expect(backButton(page)).toBeVisible();

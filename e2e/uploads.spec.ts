@@ -86,7 +86,7 @@ test.describe('picture uploads', () => {
     await expect(toast(page, 'Kamera kullanılamıyor').locator('.toast-message')).toHaveText(
       'Kamera kullanılamıyor',
     );
-    await page.waitForTimeout(200);
+    await standIn.caughtUp(page);
     expect(await standIn.requests({ path: '/photos/add' })).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { HttpError, pathPattern, Router } from './http-router.mjs';
-import { nextAnswerProblem } from './next-answers.mjs';
+import { heldPathProblem, nextAnswerProblem } from './next-answers.mjs';
 import { sign } from './jwt.mjs';
 import { relayMessage } from './routes/conversations.mjs';
 import { resetStores } from './stores/index.mjs';
@@ -12,12 +12,13 @@ function badRequest(message) {
 
 /** The routes tests use to steer and inspect the stand-in; none of them is recorded. */
 export function controlRouter(ctx) {
-  const { recorder, stores, users, nextAnswers, heldAnswers, outbox, sockets } = ctx;
+  const { recorder, stores, users, nextAnswers, heldAnswers, heldPaths, outbox, sockets } = ctx;
   const router = new Router();
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     recorder.clear();
     nextAnswers.clear();
+    heldPaths.clear();
     heldAnswers.clear();
     outbox.clear();
     resetStores(stores);
@@ -58,6 +59,14 @@ export function controlRouter(ctx) {
     const problem = nextAnswerProblem(body);
     if (problem) throw badRequest(problem);
     nextAnswers.add(body);
+    return { status: 200, body: { ok: true } };
+  });
+
+  // From now on the answers to `method path` wait for the release of `hold`, whatever answers them.
+  router.post(`${CONTROL_PREFIX}/hold`, ({ body }) => {
+    const problem = heldPathProblem(body);
+    if (problem) throw badRequest(problem);
+    heldPaths.add(body);
     return { status: 200, body: { ok: true } };
   });
 

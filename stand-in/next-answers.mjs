@@ -65,6 +65,42 @@ export class HeldAnswers {
   }
 }
 
+/**
+ * Paths whose own answers (from their normal handlers) are held back under a name: the request
+ * is recorded and handled at once, only its answer waits for the release, as on a slow network.
+ */
+export class HeldPaths {
+  #holds = [];
+
+  clear() {
+    this.#holds = [];
+  }
+
+  add({ method, path, hold }) {
+    const { match } = pathPattern(path);
+    this.#holds.push({ method: method.toUpperCase(), match, hold });
+  }
+
+  /** The hold name covering a request, or null. */
+  holdFor(method, path) {
+    return this.#holds.find((h) => h.method === method && h.match(path) !== null)?.hold ?? null;
+  }
+}
+
+/** Why a path hold is unusable, or null when it is fine. */
+export function heldPathProblem(h) {
+  if (!h || typeof h !== 'object') return 'body must be an object';
+  if (typeof h.method !== 'string' || !/^[a-z]+$/i.test(h.method)) return 'method must be an HTTP method';
+  if (typeof h.path !== 'string' || !h.path.startsWith('/')) return "path must start with '/'";
+  try {
+    pathPattern(h.path);
+  } catch (error) {
+    return `path: ${error.message}`;
+  }
+  if (typeof h.hold !== 'string' || h.hold === '') return 'hold must be a name';
+  return null;
+}
+
 /** Why a queued answer is unusable, or null when it is fine. */
 export function nextAnswerProblem(a) {
   if (!a || typeof a !== 'object') return 'body must be an object';

@@ -6,7 +6,7 @@ import { CONTROL_PREFIX, controlRouter } from './control.mjs';
 import { CORS_HEADERS, HttpError, readBody, Router, sendJson, splitUrl } from './http-router.mjs';
 import { sign } from './jwt.mjs';
 import { isMediaPath, serveMedia } from './media.mjs';
-import { HeldAnswers, NextAnswers } from './next-answers.mjs';
+import { HeldAnswers, HeldPaths, NextAnswers } from './next-answers.mjs';
 import { Outbox } from './outbox.mjs';
 import { Recorder } from './recorder.mjs';
 import { families } from './routes/index.mjs';
@@ -44,6 +44,7 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
     recorder: new Recorder(),
     nextAnswers: new NextAnswers(),
     heldAnswers: new HeldAnswers(),
+    heldPaths: new HeldPaths(),
     outbox: new Outbox(print),
     sockets: null,
     /** Client socket events a family answers, by name: `(userId, payload) => void`. */
@@ -79,15 +80,18 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
     ctx.recorder.request(request);
     if (error) return sendJson(res, error.status, error.body);
 
+    const pathHold = ctx.heldPaths.holdFor(request.method, path);
     const queued = ctx.nextAnswers.take(request.method, path);
     if (queued) {
       if (queued.hold) await ctx.heldAnswers.wait(queued.hold);
+      if (pathHold) await ctx.heldAnswers.wait(pathHold);
       if (queued.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
       return sendJson(res, queued.status, queued.body);
     }
     if (req.method === 'GET' && isMediaPath(path) && (await serveMedia(res, path, stores.media))) return;
 
     const result = await answer(api, request, ctx);
+    if (pathHold) await ctx.heldAnswers.wait(pathHold);
     if (!result) return sendJson(res, 404, NOT_FOUND);
     sendJson(res, result.status, result.body);
   }
@@ -124,7 +128,11 @@ export async function startStandIn({ port = 3000, host = '127.0.0.1', routes = f
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.STAND_IN_PORT ?? 3000);
-  const standIn = await startStandIn({ port, print: (line) => console.log(line) });
+  const standIn = await startStandIn({ port, print: (line) => console.log(line) }).catch((error) => {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    console.error(`stand-in: port ${port} is taken; STAND_IN_PORT moves it.`);
+    process.exit(1);
+  });
   console.log(`Vandrel stand-in backend listening on ${standIn.url}`);
   console.log(`  demo account:   ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
   console.log(`  second account: ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`);

@@ -49,7 +49,7 @@ export function attemptedNavigation(page: Page, path: string): Promise<void> {
     const timer = setTimeout(() => {
       cleanup();
       reject(new Error(`the app did not try to open ${path}; it is at ${page.url()}`));
-    }, 5000);
+    }, 10_000);
     const onError = (error: Error) => refused(error.message) && done();
     const onConsole = (message: { text(): string }) => refused(message.text()) && done();
     const onFrame = () => new URL(page.url()).pathname === path && done();

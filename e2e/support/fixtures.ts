@@ -44,8 +44,9 @@ export const test = base.extend<
     async ({}, use, workerInfo) => {
       const server = join(workerInfo.project.testDir, '..', 'stand-in', 'server.mjs');
       const standIn = await startStandInProcess(server, standInPortFor(workerInfo.parallelIndex), {
-        // After a failure Playwright replaces the worker; the one it replaces may still hold the port.
-        attempts: 20,
+        // After a failure Playwright replaces the worker; the one it replaces may still hold the port
+        // for a while on a busy machine (tried every quarter second, for 20 s in all).
+        attempts: 80,
       });
       try {
         await use(standIn);
@@ -101,6 +102,30 @@ export const VISIBLE_PAGE =
 
 export function visiblePage(page: Page): Locator {
   return page.locator(VISIBLE_PAGE);
+}
+
+/**
+ * Resolves once the page has drawn what its pending work changed and no transition runs (spinners
+ * and other endless animations aside): what a tap or an event set going is on screen, or never
+ * will be. A test that checks that something did not appear waits for this, not for a time.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+      ),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
 }
 
 /** The test surface as the test calls it: every member of the contract, answering a promise. */

@@ -1,5 +1,5 @@
 import { fork } from 'node:child_process';
-const START_TIMEOUT_MS = 20_000;
+const START_TIMEOUT_MS = 30_000;
 const STOP_TIMEOUT_MS = 3_000;
 
 export interface StandInProcess {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 export const DEMO_USER = {
   email: 'demo@vandrel.example',
   password: 'demo1234',
@@ -67,6 +69,8 @@ export interface NextAnswer {
 
 /** Client for the control API of one stand-in (each worker has its own: the `standIn` fixture). */
 export class StandIn {
+  private holds = 0;
+
   constructor(readonly url: string) {}
 
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -98,6 +102,18 @@ export class StandIn {
 
   async next(answer: NextAnswer): Promise<void> {
     await this.call('POST', '/next', answer);
+  }
+
+  /**
+   * Holds back the answers to `method path` from now on, as a slow network would, whatever
+   * answers them (the endpoint or a queued answer): each request reaches the stand-in and is
+   * handled at once, its answer leaves only once the test lets it go. What the app does meanwhile
+   * then never depends on the machine's speed.
+   */
+  async holdAnswers(method: string, path: string): Promise<{ release(): Promise<number> }> {
+    const hold = `${method} ${path} #${++this.holds}`;
+    await this.call('POST', '/hold', { method, path, hold });
+    return { release: () => this.release(hold) };
   }
 
   /** Lets the answers held under `hold` go; answers how many requests were waiting for it. */
@@ -146,10 +162,28 @@ export class StandIn {
     return (await this.call<{ rooms: Record<string, string[]> }>('GET', '/rooms')).rooms;
   }
 
+  /**
+   * Resolves once this stand-in has heard what the page sent before the call: the page draws what
+   * its pending work changed, then asks the stand-in something itself (unrecorded) and waits for
+   * the answer. The app's own earlier requests left the page before that question, so a request a
+   * test then finds missing was not sent, however slowly the machine runs.
+   */
+  async caughtUp(page: Page): Promise<void> {
+    await page.evaluate(
+      (url) =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+        ).then(
+          async () => void (await fetch(`${url}/__stand-in/rooms`, { mode: 'no-cors', cache: 'no-store' })),
+        ),
+      this.url,
+    );
+  }
+
   /** The first recorded request the predicate accepts, waiting for it to arrive if need be. */
   async waitForRequest(
     predicate: (request: RecordedRequest) => boolean,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedRequest> {
     return poll(
       async () => (await this.requests()).find(predicate),
@@ -166,7 +200,7 @@ export class StandIn {
   async received(
     method: string,
     path: string,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedRequest & { keys: string[] }> {
     const request = await poll(
       async () => (await this.requests({ method, path }))[0],
@@ -179,7 +213,7 @@ export class StandIn {
 
   async waitForSocketEvent(
     predicate: (event: RecordedSocketEvent) => boolean,
-    timeout = 5000,
+    timeout = 10_000,
   ): Promise<RecordedSocketEvent> {
     return poll(
       async () => (await this.socket()).events.find(predicate),

@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -55,10 +60,14 @@ describe('AuthenticationInterceptor', () => {
     expect(await headerOf('https://elsewhere.example/api')).toBe('Bearer stale');
   });
 
-  it('fails the request when the store cannot be read', async () => {
+  it("sends a request as a signed-out user's when the store cannot be read", async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.values.set(TOKEN_KEY, 'abc.def.ghi');
     store.failReads = true;
-    await expect(firstValueFrom(http.get(`${environment.url}/x`))).rejects.toThrow('store unreadable');
-    backend.expectNone(`${environment.url}/x`);
+    expect(await headerOf('./assets/i18n/en.json')).toBe('Bearer null');
+    expect(await headerOf(`${environment.url}/edit-online`)).toBe('Bearer null');
+    expect(errors).toHaveBeenCalledWith('The protected store could not be read:', 'store unreadable');
+    errors.mockRestore();
   });
 });
 

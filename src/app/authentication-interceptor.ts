@@ -21,7 +21,9 @@ export function isOwnRequest(url: string, apiUrl = API_BASE, appBase = document.
 
 /**
  * Puts the stored sign-in token on every request to the API server and the app's own files;
- * without a token the header still goes out, as "Bearer null". Other hosts never see it.
+ * without a token the header still goes out, as "Bearer null", and a protected store that
+ * cannot be read counts as holding none (the translation files must still load). Other hosts
+ * never see it.
  */
 @Injectable()
 export class AuthenticationInterceptor implements HttpInterceptor {
@@ -32,9 +34,7 @@ export class AuthenticationInterceptor implements HttpInterceptor {
       return next.handle(request);
     }
     return from(this.session.storedToken()).pipe(
-      switchMap((token) =>
-        next.handle(request.clone({ setHeaders: { Authorization: `Bearer ${token}` } })),
-      ),
+      switchMap((token) => next.handle(request.clone({ setHeaders: { Authorization: `Bearer ${token}` } }))),
     );
   }
 }

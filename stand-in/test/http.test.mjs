@@ -297,6 +297,39 @@ describe('queued answers', () => {
     assert.equal((await forgotten).status, 504);
   });
 
+  test('a held path handles its requests at once and holds every answer, its own and queued ones', async () => {
+    assert.equal(
+      (await post(s.url, '/__stand-in/hold', { method: 'POST', path: '/login', hold: 'slow' })).status,
+      200,
+    );
+    let answered = false;
+    const own = login().then((res) => ((answered = true), res));
+    await eventually(async () => (await recorded(s.url)).length === 1);
+    await queue({ method: 'POST', path: '/login', status: 503, body: { n: 'queued' } });
+    const queued = login();
+    await eventually(async () => (await recorded(s.url)).length === 2);
+    assert.equal(answered, false);
+    assert.deepEqual((await post(s.url, '/__stand-in/release', { hold: 'slow' })).json, { released: 2 });
+    assert.equal((await own).status, 200);
+    assert.deepEqual((await queued).json, { n: 'queued' });
+    // Released, later answers go at once; a reset forgets the hold.
+    assert.equal((await login()).status, 200);
+    await post(s.url, '/__stand-in/reset', {});
+    await post(s.url, '/__stand-in/hold', { method: 'POST', path: '/login', hold: 'slow' });
+    await post(s.url, '/__stand-in/reset', {});
+    assert.equal((await login()).status, 200);
+  });
+
+  test('a path hold names its method, path and hold', async () => {
+    for (const body of [
+      { path: '/login', hold: 'h' },
+      { method: 'POST', path: 'login', hold: 'h' },
+      { method: 'POST', path: '/login' },
+    ]) {
+      assert.equal((await post(s.url, '/__stand-in/hold', body)).status, 400);
+    }
+  });
+
   test('a release names its hold', async () => {
     assert.equal((await post(s.url, '/__stand-in/release', {})).status, 400);
     assert.equal((await queue({ method: 'GET', path: '/x', status: 200, hold: '' })).status, 400);

@@ -21,7 +21,7 @@ import { ProvinceDistrict } from '../listings/province-district';
 import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { latestAnswer } from '../shared/latest-answer';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 import { cities, Province } from '../../environments/cities';
 
 /** One step of the category path; the roots come without an English name. */

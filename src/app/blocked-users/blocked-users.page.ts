@@ -95,12 +95,7 @@ export class BlockedUsersPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    let id: string | undefined;
-    try {
-      id = (await this.session.storedClaims())?.id;
-    } catch {
-      return;
-    }
+    const id = (await this.session.storedClaims())?.id;
     if (!id || this.destroyed) {
       return;
     }

@@ -3,7 +3,7 @@ import { inject, signal } from '@angular/core';
 import type { ForumListAnswer, ForumTitle } from '../api/forum';
 import { PersonalRoom } from '../realtime/personal-room';
 import { latestAnswer } from '../shared/latest-answer';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /**
  * A list of forum topics as its screen holds it: read again on every entry (a return from a

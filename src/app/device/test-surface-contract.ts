@@ -180,4 +180,9 @@ export interface VandrelTestWindow {
   vandrelTest?: VandrelTestSurface;
   /** Written by the test before the app starts. */
   vandrelTestDeployment?: TestDeployment;
+  /**
+   * Written by the test, before the app starts or while it runs: while true, every read of the
+   * protected store fails, as a locked keystore would; writes and removals still work.
+   */
+  vandrelTestLockedStore?: boolean;
 }

@@ -4,7 +4,7 @@ import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angula
 import { AppLifecycle, BrowserLifecycle } from './lifecycle';
 import { PreferenceStore } from './preference-store';
 import { BrowserPush, PushFacility } from './push';
-import { SecureStore } from './secure-store';
+import { BrowserSecureStore, SecureStore } from './secure-store';
 import type {
   TestNavigation,
   TestSocketEmit,
@@ -19,6 +19,15 @@ import { RequestTimeout } from '../api/timeout-interceptor';
 function bytesOf(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }
+
+// The store's reads can be made to fail from the very first one, which the start makes before
+// the framework (and so the surface below) is up; this module is loaded before that read.
+const readStored = BrowserSecureStore.prototype.get;
+BrowserSecureStore.prototype.get = function (this: BrowserSecureStore, key: string) {
+  return (window as VandrelTestWindow).vandrelTestLockedStore
+    ? Promise.reject(new Error('keystore locked'))
+    : readStored.call(this, key);
+};
 
 /**
  * Only the end-to-end build contains this file: it lets the browser tests play the
@@ -151,7 +160,7 @@ export function installTestSurface(injector: Injector): void {
         const { MODALS } = await import('../shared/overlay-controllers');
         const modals = injector.get(MODALS);
         if (name === 'filter') {
-          return (await import('../filter/go-filter')).goFilter(modals);
+          return (await import('../page-helpers/go-filter')).goFilter(modals);
         }
         if (name === 'intro') {
           return (await import('../intro/go-intro')).goIntro(modals);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ForumPage } from './forum.page';
 import { ForumClient, ForumTitle } from '../api/forum';
 import { PersonalRoom } from '../realtime/personal-room';
-import { FrameReturns } from '../tabs/tab-shown';
+import { FrameReturns } from '../shared/tab-shown';
 import { httpFailure, pending } from '../../testing/page-fakes';
 
 const topic = (n: number): ForumTitle => ({ _id: `6670a1b2c3d4e5f607182a0${n}`, title: `Konu ${n}` });

@@ -9,7 +9,7 @@ import { InternetService } from '../internet.service';
 import { goIntro } from '../intro/go-intro';
 import { PersonalRoom } from '../realtime/personal-room';
 import { MODALS } from '../shared/overlay-controllers';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /** The first tab: greets the user and leads on to the trip wizard and the trips list. */
 @Component({

@@ -9,7 +9,7 @@ import { DeviceClient, SentTestBody } from '../api/device';
 import { LanguageOption, LanguageService } from '../language.service';
 import { SessionService } from '../session/session.service';
 import { OneAtATime } from '../shared/covered-call';
-import { failureOf, messageOf } from '../shared/message-of';
+import { failureOf } from '../shared/message-of';
 import { SocketService } from '../realtime/socket.service';
 
 export type { SentTestBody } from '../api/device';
@@ -72,13 +72,9 @@ export class LanguagesPage implements OnDestroy {
   }
 
   private async readOwnId(): Promise<void> {
-    try {
-      const id = (await this.session.storedClaims())?.id;
-      if (id) {
-        this.myId.set(id);
-      }
-    } catch (error) {
-      console.log('Could not read the sign-in token:', messageOf(error));
+    const id = (await this.session.storedClaims())?.id;
+    if (id) {
+      this.myId.set(id);
     }
   }
 }

@@ -6,7 +6,7 @@ import { addOutline, imagesOutline } from 'ionicons/icons';
 import { isObjectId } from '../api/object-id';
 import { QuestionFeed } from '../community/question-feed';
 import { QuestionVote } from '../community/question-slides.component';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /**
  * The question feed "Sorular": the questions one at a time, full screen, with the votes. It reads

@@ -7,7 +7,7 @@ import { OneAtATime } from '../shared/covered-call';
 import { LatestAnswer } from '../shared/latest-answer';
 import { MODALS } from '../shared/overlay-controllers';
 import { sheetHandleNamer } from '../shared/sheet-handle';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 import { AdvertLists } from './advert-lists';
 import { ListingFilter } from './listing-filter';
 import { ListingFilterComponent, ListingFilterInputs } from './listing-filter.component';

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CurrentUser, SessionService } from '../session/session.service';
+import { SessionService } from '../session/session.service';
 import { SocketRoom } from './socket-room';
-import { messageOf } from '../shared/message-of';
 import { SocketService } from './socket.service';
 
 /**
@@ -19,13 +18,7 @@ export class PersonalRoom {
    * nothing is emitted when no readable token is stored, or the store cannot be read.
    */
   async join(): Promise<string | undefined> {
-    let claims: CurrentUser | null;
-    try {
-      claims = await this.session.storedClaims();
-    } catch (error) {
-      console.error('The personal room was not joined:', messageOf(error));
-      return undefined;
-    }
+    const claims = await this.session.storedClaims();
     if (!claims?.id) {
       return undefined;
     }

@@ -7,7 +7,7 @@ import { Listing, ListingCategoryId, ListingsClient } from '../api/listings';
 import { userPicture } from '../listings/pictures';
 import { isObjectId } from '../api/object-id';
 import { PersonalRoom } from '../realtime/personal-room';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /** The trips list: every trip as a card, read again on every entry. */
 @Component({

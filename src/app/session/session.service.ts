@@ -8,6 +8,8 @@ import { SecureStore } from '../device/secure-store';
 import { messageOf } from '../shared/message-of';
 import { DecodedClaims, TOKEN_KEY, decodeClaims } from './token-claims';
 
+const UNREADABLE_STORE = 'The protected store could not be read:';
+
 /** The current user: an empty record until a token has been read, then its claims. */
 export type CurrentUser = DecodedClaims;
 
@@ -49,14 +51,23 @@ export class SessionService {
     }
   }
 
-  /** The stored token exactly as stored (for headers); a failed read fails. */
-  storedToken(): Promise<string | null> {
-    return this.store.get(TOKEN_KEY);
+  /**
+   * The stored token exactly as stored (for headers). A store that cannot be read counts as
+   * holding none, as at the start: the app goes on as for a signed-out user (its requests, the
+   * translation files among them, still go out) rather than failing each request.
+   */
+  async storedToken(): Promise<string | null> {
+    try {
+      return await this.store.get(TOKEN_KEY);
+    } catch (error) {
+      console.error(UNREADABLE_STORE, messageOf(error));
+      return null;
+    }
   }
 
-  /** The claims of the stored token, read now; null without one or when it does not decode. */
+  /** The claims of the stored token, read now; null without a readable one or when it does not decode. */
   async storedClaims(): Promise<DecodedClaims | null> {
-    const token = await this.store.get(TOKEN_KEY);
+    const token = await this.storedToken();
     if (!token) {
       return null;
     }
@@ -102,7 +113,7 @@ export class SessionService {
       token = await (this.tokenAtStart ?? this.store.get(TOKEN_KEY));
     } catch (error) {
       // An unreadable store must not leave the start waiting: nobody is signed in.
-      console.error('The protected store could not be read:', messageOf(error));
+      console.error(UNREADABLE_STORE, messageOf(error));
       return 'signed-out';
     }
     if (!token) {

@@ -6,11 +6,21 @@ import { RouterLink } from '@angular/router';
 
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
+import { SignupFieldsComponent } from '../accounts/signup-fields.component';
 import { FieldComponent } from '../shared/field/field.component';
 import { UiModule } from '../shared/ui.module';
 
 @NgModule({
-  imports: [UiModule, ReactiveFormsModule, FieldComponent, RouterLink, IonSelect, IonSelectOption, SignupPageRoutingModule],
+  imports: [
+    UiModule,
+    ReactiveFormsModule,
+    FieldComponent,
+    SignupFieldsComponent,
+    RouterLink,
+    IonSelect,
+    IonSelectOption,
+    SignupPageRoutingModule,
+  ],
   declarations: [SignupPage],
 })
 export class SignupPageModule {}

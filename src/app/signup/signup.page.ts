@@ -2,18 +2,12 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  location,
-  lockClosedOutline,
-  mailOutline,
-  maleFemaleOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { location, maleFemaleOutline } from 'ionicons/icons';
 
 import { ILLER } from './iller';
-import { Gender, SignupRecord } from '../api/account';
-import { SignupSubmission } from './signup-submission';
-import { InternetService } from '../internet.service';
+import { Gender } from '../api/account';
+import { AccountFields, SignupForm, accountControls } from '../accounts/signup-form';
+import { SignupTexts } from '../accounts/signup-submission';
 
 /** Personal sign-up. It does not sign in: a new account logs in on the login screen. */
 @Component({
@@ -22,43 +16,26 @@ import { InternetService } from '../internet.service';
   styleUrls: ['../shared/auth-panel.scss', 'signup.page.scss'],
   standalone: false,
 })
-export class SignupPage {
+export class SignupPage extends SignupForm {
   private readonly translate = inject(TranslateService);
-  private readonly submission = inject(SignupSubmission);
 
+  protected readonly account = accountControls([Validators.required]);
   readonly credentials = new FormGroup({
-    name: new FormControl<string | null>(null, [Validators.required]),
-    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
-    password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
+    ...this.account,
     gender: new FormControl<Gender | null>(null, [Validators.required]),
     // The empty first province counts as no choice: "required" refuses the empty text.
     city: new FormControl<string | null>(null, [Validators.required]),
   });
   protected readonly iller = ILLER;
   protected readonly genders: readonly Gender[] = ['male', 'female', 'other'];
-  /** Followed for the screens that will act on it; the sign-up does not. */
-  protected readonly internetAccess = inject(InternetService).connected;
+  protected readonly texts: SignupTexts = {
+    success: () => this.translate.instant('ALERT.success'),
+    failure: () => this.translate.instant('ALERT.fail'),
+  };
 
   constructor() {
-    addIcons({
-      location,
-      lockClosedOutline,
-      mailOutline,
-      maleFemaleOutline,
-      personOutline,
-    });
-  }
-
-  get name(): FormControl<string | null> {
-    return this.credentials.controls.name;
-  }
-
-  get email(): FormControl<string | null> {
-    return this.credentials.controls.email;
-  }
-
-  get password(): FormControl<string | null> {
-    return this.credentials.controls.password;
+    super();
+    addIcons({ location, maleFemaleOutline });
   }
 
   get gender(): FormControl<Gender | null> {
@@ -69,24 +46,12 @@ export class SignupPage {
     return this.credentials.controls.city;
   }
 
-  async signup(): Promise<void> {
-    if (this.credentials.invalid) {
-      return;
-    }
-    const value = this.credentials.getRawValue();
-    const record: SignupRecord = {
+  protected accountFields(): AccountFields {
+    return {
       accountType: 'personal',
-      name: value.name ?? '',
-      email: value.email ?? '',
-      password: value.password ?? '',
-      birthday: '',
-      gender: value.gender,
-      city: value.city,
+      gender: this.gender.value,
+      city: this.city.value,
       businessCategory: null,
     };
-    await this.submission.submit(record, {
-      success: () => this.translate.instant('ALERT.success'),
-      failure: () => this.translate.instant('ALERT.fail'),
-    });
   }
 }

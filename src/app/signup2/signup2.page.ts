@@ -1,19 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  gridOutline,
-  lockClosedOutline,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { businessOutline, gridOutline } from 'ionicons/icons';
 
-import { SignupRecord } from '../api/account';
-import { SignupSubmission } from '../signup/signup-submission';
-import { InternetService } from '../internet.service';
+import { AccountFields, SignupForm, accountControls } from '../accounts/signup-form';
+import { SignupTexts } from '../accounts/signup-submission';
 
 /** The eighteen characters a business name may not hold; every other character is welcome. */
 export const BUSINESS_NAME_PATTERN = /^[^!@#$%^&\-=_+/*<>':|]*$/;
@@ -46,49 +38,30 @@ const requiredWhileOther: ValidatorFn = (control) =>
   styleUrls: ['signup2.page.scss'],
   standalone: false,
 })
-export class Signup2Page {
-  private readonly translate = inject(TranslateService);
-  private readonly submission = inject(SignupSubmission);
-
+export class Signup2Page extends SignupForm {
+  protected readonly account = accountControls([
+    Validators.required,
+    Validators.pattern(BUSINESS_NAME_PATTERN),
+  ]);
   readonly credentials = new FormGroup({
-    name: new FormControl<string | null>(null, [
-      Validators.required,
-      Validators.pattern(BUSINESS_NAME_PATTERN),
-    ]),
-    email: new FormControl<string | null>(null, [Validators.required, Validators.email]),
-    password: new FormControl<string | null>(null, [Validators.required, Validators.minLength(6)]),
+    ...this.account,
     businessCategory1: new FormControl<string | null>(null, [Validators.required]),
     businessCategory2: new FormControl<string | null>(null, [requiredWhileOther]),
   });
   protected readonly categories = OFFERED_CATEGORIES;
   protected readonly otherChosen = signal(false);
-  /** Followed for the screens that will act on it; the sign-up does not. */
-  protected readonly internetAccess = inject(InternetService).connected;
+  protected readonly texts: SignupTexts = {
+    success: () => 'Başarılı bir şekilde yapıldı...',
+    failure: () => 'Hata oluştu lütfen tekrar deneyin',
+  };
 
   constructor() {
-    addIcons({
-      businessOutline,
-      gridOutline,
-      lockClosedOutline,
-      mailOutline,
-      personOutline,
-    });
+    super();
+    addIcons({ businessOutline, gridOutline });
     this.businessCategory1.valueChanges.pipe(takeUntilDestroyed()).subscribe((category) => {
       this.otherChosen.set(category === OTHER);
       this.businessCategory2.updateValueAndValidity();
     });
-  }
-
-  get name(): FormControl<string | null> {
-    return this.credentials.controls.name;
-  }
-
-  get email(): FormControl<string | null> {
-    return this.credentials.controls.email;
-  }
-
-  get password(): FormControl<string | null> {
-    return this.credentials.controls.password;
   }
 
   get businessCategory1(): FormControl<string | null> {
@@ -99,26 +72,14 @@ export class Signup2Page {
     return this.credentials.controls.businessCategory2;
   }
 
-  async signup(): Promise<void> {
-    if (this.credentials.invalid) {
-      return;
-    }
-    const value = this.credentials.getRawValue();
-    const record: SignupRecord = {
+  protected accountFields(): AccountFields {
+    const chosen = this.businessCategory1.value;
+    return {
       accountType: 'business',
-      name: value.name ?? '',
-      email: value.email ?? '',
-      password: value.password ?? '',
-      birthday: '',
       gender: null,
       city: null,
       // A text typed under "other" while another entry is chosen stays in the form but is not sent.
-      businessCategory:
-        value.businessCategory1 === OTHER ? (value.businessCategory2 ?? '') : value.businessCategory1,
+      businessCategory: chosen === OTHER ? (this.businessCategory2.value ?? '') : chosen,
     };
-    await this.submission.submit(record, {
-      success: () => 'Başarılı bir şekilde yapıldı...',
-      failure: () => 'Hata oluştu lütfen tekrar deneyin',
-    });
   }
 }

@@ -14,7 +14,7 @@ import { PersonalRoom } from '../realtime/personal-room';
 import { OneAtATime } from '../shared/covered-call';
 import { latestAnswer } from '../shared/latest-answer';
 import { SocketService } from '../realtime/socket.service';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /** The conversations tab: the own conversations, their latest message and unread counts. */
 @Component({

@@ -36,7 +36,7 @@ import { Latest, LatestAnswer } from '../shared/latest-answer';
 import { messageOf } from '../shared/message-of';
 import { MODALS } from '../shared/overlay-controllers';
 import { sheetHandleNamer } from '../shared/sheet-handle';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /**
  * The live map: people and places as rated markers, kept current over the socket; the own

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ACCOUNT_ENTRIES, Tab5Page } from './tab5.page';
 import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
-import { FrameReturns } from '../tabs/tab-shown';
+import { FrameReturns } from '../shared/tab-shown';
 import { LanguageService } from '../language.service';
 import { claimsFor } from '../../testing/tokens';
 

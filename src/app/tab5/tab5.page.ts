@@ -10,7 +10,7 @@ import { AuthenticationService } from '../authentication.service';
 import { CurrentUser, IconsService } from '../icons.service';
 import { LanguageService } from '../language.service';
 import { isObjectId } from '../api/object-id';
-import { TabShown } from '../tabs/tab-shown';
+import { TabShown } from '../shared/tab-shown';
 
 /** One row of the account list: a translated or a fixed label, and where a tap leads. */
 export interface AccountEntry {

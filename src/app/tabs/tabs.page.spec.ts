@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import { FrameReturns } from './tab-shown';
+import { FrameReturns } from '../shared/tab-shown';
 import { TabsPage } from './tabs.page';
 import { BrowserPush, PushChannel, PushFacility } from '../device/push';
 import { SecureStore } from '../device/secure-store';
@@ -179,7 +179,7 @@ describe('TabsPage', () => {
     const fixture = await enteredFrame();
     expect(fixture.componentInstance.userId).toBe('');
     expect(connections).toEqual([]);
-    expect(errors).toHaveBeenCalledWith('The frame could not read the sign-in token:', 'store unreadable');
+    expect(errors).toHaveBeenCalledWith('The protected store could not be read:', 'store unreadable');
     errors.mockRestore();
   });
 

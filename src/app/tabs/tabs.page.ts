@@ -5,13 +5,13 @@ import { add, calendarOutline, chatboxEllipsesOutline, personOutline, searchOutl
 
 import { PUSH_CHANNELS } from './push-channels';
 import { counterFor, foregroundToast, tapTarget } from './push-rules';
-import { FrameReturns } from './tab-shown';
+import { FrameReturns } from '../shared/tab-shown';
 import { AccountClient, TokenAnswer } from '../api/account';
 import { ListenerHandle, PushFacility, PushNotice } from '../device/push';
 import { NotificationService } from '../notification.service';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
 import { PersonalRoom } from '../realtime/personal-room';
-import { CurrentUser, SessionService } from '../session/session.service';
+import { SessionService } from '../session/session.service';
 import { messageOf } from '../shared/message-of';
 import { profileChangedEvent } from '../realtime/socket-events';
 import { SocketService } from '../realtime/socket.service';
@@ -79,13 +79,7 @@ export class TabsPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    let claims: CurrentUser | null;
-    try {
-      claims = await this.session.storedClaims();
-    } catch (error) {
-      console.error('The frame could not read the sign-in token:', messageOf(error));
-      return;
-    }
+    const claims = await this.session.storedClaims();
     // A frame without a readable token asks for no connection, room or listener.
     if (!claims?.id || this.destroyed) {
       return;

@@ -7,7 +7,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
  * The filter's code, with the province table, loads only when first opened.
  */
 export async function goFilter(modals: ModalController, closed?: () => unknown): Promise<void> {
-  const [{ FilterPage }, top] = await Promise.all([import('./filter.page'), modals.getTop()]);
+  const [{ FilterPage }, top] = await Promise.all([import('../filter/filter.page'), modals.getTop()]);
   const modal = await modals.create({
     component: FilterPage,
     cssClass: 'filter-page-css',

@@ -1,7 +1,7 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { goFilter } from './go-filter';
-import { FilterPage } from './filter.page';
+import { FilterPage } from '../filter/filter.page';
 
 describe('goFilter', () => {
   function fakeModals(top: HTMLElement | undefined) {
