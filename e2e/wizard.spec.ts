@@ -136,8 +136,7 @@ test.describe('the trip-offer wizard', () => {
     await expect(seats).toHaveText('1');
     await activeSlide(page).getByRole('button', { name: 'Fewer seats' }).click();
     await expect(seats).toHaveText('1');
-    for (let i = 0; i < 5; i++)
-      await activeSlide(page).getByRole('button', { name: 'More seats' }).click();
+    for (let i = 0; i < 5; i++) await activeSlide(page).getByRole('button', { name: 'More seats' }).click();
     await expect(seats).toHaveText('4');
     await activeSlide(page).getByRole('button', { name: 'Fewer seats' }).click();
     await expect(seats).toHaveText('3');
@@ -208,7 +207,8 @@ test.describe('the trip-offer wizard', () => {
     await expect(activeSlide(page).locator('[data-test=distance]')).toHaveText('');
     await expect(activeSlide(page).locator('[data-test=duration]')).toHaveText('');
     await expect(screen.locator('[data-test=back-slide]')).toBeVisible();
-    await screen.locator('[data-test=back-slide]').click();
+    // The swipe below starts once this move has ended, as a finger does.
+    await pressBack(page);
     await expectSlide(page, START);
     await expect(screen.locator('[data-test=back]')).toBeVisible();
 

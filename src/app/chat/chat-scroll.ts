@@ -16,10 +16,14 @@ export class ChatScroll {
   /** The user is 500 px or more above the end of the list. */
   readonly isScrolled = signal(false);
 
-  private userScrolledAt = -Infinity;
+  /**
+   * Counts the user's scroll inputs. A count rather than a time: two moments can read the same
+   * clock, and a scroll made in the very moment a follow was asked for must still win.
+   */
+  private userScrolls = 0;
   private stopped = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly onUserScroll = () => (this.userScrolledAt = performance.now());
+  private readonly onUserScroll = () => this.userScrolls++;
 
   constructor(
     private readonly content: Signal<IonContent | undefined>,
@@ -56,9 +60,9 @@ export class ChatScroll {
   /** Keeps the newest message in view, unless the user reads higher up or scrolls meanwhile. */
   follow(afterMs: number): void {
     if (!this.isScrolled()) {
-      const since = performance.now();
+      const seen = this.userScrolls;
       this.later(afterMs, () => {
-        if (this.userScrolledAt <= since) {
+        if (this.userScrolls === seen) {
           void this.toEnd(300);
         }
       });
@@ -67,10 +71,10 @@ export class ChatScroll {
 
   /** Scrolls to the end of the list, and stops where the user takes over. */
   async toEnd(durationMs: number): Promise<void> {
-    const since = performance.now();
+    const seen = this.userScrolls;
     const element = await this.content()?.getScrollElement();
     if (element) {
-      await scrollToEnd(element, durationMs, () => this.stopped || this.userScrolledAt > since);
+      await scrollToEnd(element, durationMs, () => this.stopped || this.userScrolls !== seen);
     }
   }
 
