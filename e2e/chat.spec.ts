@@ -31,6 +31,9 @@ interface IonContentElement extends HTMLElement {
 
 const CHAT_EVENTS = ['newPrivateMessage', 'convDeleted', 'newBlockedUser', 'removedBlockedUser'];
 
+/** A chat opens with this many of its newest messages drawn, however many it holds. */
+const HISTORY_DRAWN_AT_FIRST = 40;
+
 async function openChat(page: Page, standIn: StandIn, at = DEMO_CHAT_PATH) {
   await openChatAt(page, standIn, at);
   await expect(chat(page).locator('[data-test=field]')).toBeVisible();
@@ -301,7 +304,8 @@ test.describe('the chat', () => {
     await answer(mixed(60, 300), 'older page');
     await answer([]);
     await openChat(page, standIn);
-    await expect(chatMessages(page)).toHaveCount(300);
+    // Only the newest of the history is drawn; the rest joins as the user scrolls up.
+    await expect(chatMessages(page)).toHaveCount(HISTORY_DRAWN_AT_FIRST);
     const content = chat(page).locator('ion-content');
     const fromEnd = () => distanceFromEnd(page);
     const inView = (id: string) =>
@@ -325,9 +329,34 @@ test.describe('the chat', () => {
       relay({ _id: '65c000000000000000000999', senderId: DENIZ_ID, message: 'az önce' }),
       DEMO_CONVERSATION_ID,
     );
-    await expect(chatMessages(page)).toHaveCount(301);
+    await expect(chatMessages(page)).toHaveCount(HISTORY_DRAWN_AT_FIRST + 1);
     await expect.poll(fromEnd).toBeLessThanOrEqual(1);
     await expect.poll(() => inView('65c000000000000000000999')).toBe(true);
+
+    // Near the top of what is drawn, the next older messages join above it: what the user sees
+    // stays where it is.
+    const oldestDrawn = `65c0000000000000000${String(HISTORY_DRAWN_AT_FIRST - 1).padStart(5, '0')}`;
+    // The user takes over first, so no scroll of the chat's own brings the list back down.
+    await content.hover();
+    await page.mouse.wheel(0, -20);
+    await expect.poll(fromEnd).toBeGreaterThan(1);
+    const placeBefore = await content.evaluate(async (c: IonContentElement, messageId) => {
+      const el = await c.getScrollElement();
+      el.scrollTop = 200;
+      // Read before the scroll is told to anyone: the next older block is not drawn yet.
+      const row = c.querySelector(`[data-id="${messageId}"]`)!;
+      return Math.round(row.getBoundingClientRect().top - el.getBoundingClientRect().top);
+    }, oldestDrawn);
+    await expect(chatMessages(page)).toHaveCount(2 * HISTORY_DRAWN_AT_FIRST + 1);
+    await expect
+      .poll(() =>
+        content.evaluate(async (c: IonContentElement, messageId) => {
+          const el = await c.getScrollElement();
+          const row = c.querySelector(`[data-id="${messageId}"]`)!;
+          return Math.round(row.getBoundingClientRect().top - el.getBoundingClientRect().top);
+        }, oldestDrawn),
+      )
+      .toBe(placeBefore);
 
     // The oldest message held stays where it stands on the screen while the older page comes in above it.
     const oldest = '65c000000000000000000299';
@@ -337,12 +366,20 @@ test.describe('the chat', () => {
         const row = c.querySelector(`[data-id="${messageId}"]`)!;
         return Math.round(row.getBoundingClientRect().top - el.getBoundingClientRect().top);
       }, oldest);
-    // The user scrolls up to the top of what is held.
+    // The user scrolls up to the top of what is held, drawn block by block on the way.
     await content.hover();
-    await page.mouse.wheel(0, -200_000);
     await expect
-      .poll(() => content.evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop))
-      .toBe(0);
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -200_000);
+          return [
+            await chatMessages(page).count(),
+            await content.evaluate(async (c: IonContentElement) => (await c.getScrollElement()).scrollTop),
+          ];
+        },
+        { intervals: [200], timeout: 20_000 },
+      )
+      .toEqual([301, 0]);
     const before = await topOf();
     await standIn.release('older page');
     await expect(chatMessages(page)).toHaveCount(361);
@@ -360,10 +397,13 @@ test.describe('the chat', () => {
     await page.clock.install();
     await answerHistory(standIn, history(300, 0));
     await openChat(page, standIn);
-    await expect(chatMessages(page)).toHaveCount(300);
+    await expect(chatMessages(page)).toHaveCount(HISTORY_DRAWN_AT_FIRST);
     const content = chat(page).locator('ion-content');
     const fromEnd = () => distanceFromEnd(page);
     await expect.poll(fromEnd).toBeLessThan(100);
+    // Past the opening's own steps (its scroll to the newest message, the settling after it and
+    // the follow that the field's focus asks for), so that only the message's follow is left.
+    await page.clock.runFor(2000);
     await content.hover();
 
     await standIn.emit(
@@ -372,13 +412,14 @@ test.describe('the chat', () => {
       DEMO_CONVERSATION_ID,
     );
     // Right as it shows: before the chat follows it, or while it scrolls to it.
-    await expect(chatMessages(page)).toHaveCount(301);
-    await page.mouse.wheel(0, -3000);
-    await expect.poll(fromEnd).toBeGreaterThan(2000);
+    await expect(chatMessages(page)).toHaveCount(HISTORY_DRAWN_AT_FIRST + 1);
+    // Well up, short of the top of what is drawn (where older messages would join).
+    await page.mouse.wheel(0, -1200);
+    await expect.poll(fromEnd).toBeGreaterThan(1000);
     // Past the follow's wait, its scroll and the settling after it, the view stays up.
     for (let i = 0; i < 8; i++) {
       await page.clock.runFor(150);
-      expect(await fromEnd()).toBeGreaterThan(2000);
+      expect(await fromEnd()).toBeGreaterThan(1000);
     }
     await expect(chat(page).locator('[data-test=to-bottom]')).toHaveClass(/shown/);
   });

@@ -27,7 +27,8 @@ function screenSelectors(): Set<string> {
 /** The screens whose code a script holds, by their component selectors (`app-…`). */
 async function screensIn(page: import('@playwright/test').Page, url: string): Promise<string[]> {
   const code = await (await page.request.get(url)).text();
-  return [...code.matchAll(/selectors:\[\["(app-[a-z0-9-]+)"\]\]/g)]
+  // The bundler writes the selector between double quotes or backquotes.
+  return [...code.matchAll(/selectors:\[\[["`](app-[a-z0-9-]+)["`]\]\]/g)]
     .map((m) => m[1])
     .filter((s) => screenSelectors().has(s));
 }

@@ -3,11 +3,17 @@
 //   npm run bench                                  the working tree alone
 //   npm run bench -- --base <git-ref>              the working tree against a commit, built aside
 //   npm run bench -- --base-dist <dir> [--head-dist <dir>]   two builds made beforehand
+//   npm run bench -- --blank [<dir>]               also the blank app of our stack (default
+//                                                  ../shared/baseline), built aside, its login
+//                                                  screen and Lighthouse score beside ours
 //   options: --runs N (default 9, or BENCH_RUNS), --rates 1,4 (CPU slowdowns),
 //            --list (the files fetched before the login screen was usable, last run),
-//            --only start,lists,chat,questions,forum,weekly (some of the scenarios: the start, the
-//            advert lists, the chat, the question feed and the own questions, the forum, the weekly
-//            list of bests)
+//            --only start,lists,chat,questions,forum,weekly,lighthouse (some of the scenarios: the
+//            start, the advert lists, the chat, the question feed and the own questions, the forum,
+//            the weekly list of bests, Lighthouse),
+//            --lighthouse N (Lighthouse rounds per build, default 3),
+//            --cpus 0-3 (Chromium held to these cores with taskset, or BENCH_CPUS),
+//            --blank-dist <dir> (a blank app built beforehand)
 //
 // For each build: the initial bundle's bytes (raw, gzip, brotli); at each CPU slowdown the time
 // from navigation to a usable login screen and from the login tap to a usable home tab (against
@@ -27,11 +33,15 @@
 // the end (once the code loaded ahead is in) and the most cards in the DOM meanwhile. And the weekly
 // list of bests with 20 and with 1,000 entries: from the answer's arrival to the first row drawn, and
 // the long tasks while the long list is scrolled to its end.
+// Lighthouse's default mobile run on the login screen gives each build its performance score.
+// The blank app runs the login screen and Lighthouse only: it has no home tab of ours to time.
 //
 // Builds made beforehand must have been built against the bench's stand-in:
 //   VANDREL_API_URL=http://127.0.0.1:3340 VANDREL_IMAGE_SERVER_URL=http://127.0.0.1:3340 npm run build
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
+  chmodSync,
   cpSync,
   existsSync,
   mkdirSync,
@@ -39,11 +49,14 @@ import {
   readFileSync,
   readdirSync,
   rmSync,
+  statSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { ratioInterval, stats } from './bench-stats.mjs';
 import { build } from './build.mjs';
@@ -52,21 +65,26 @@ import { initialFiles, initialSizes, staticImports } from './initial-bundle.mjs'
 import { ensurePackages, root, run } from './run.mjs';
 
 const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 3340);
-const APP_PORTS = [
-  Number(process.env.BENCH_APP_PORT ?? 8340),
-  Number(process.env.BENCH_APP_PORT ?? 8340) + 1,
-];
+const APP_PORTS = [0, 1, 2].map((i) => Number(process.env.BENCH_APP_PORT ?? 8340) + i);
 const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 const { DEMO_ACCOUNT } = await import('../stand-in/stores/users.mjs');
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
-  return at > 0 && at + 1 < process.argv.length ? process.argv[at + 1] : fallback;
+  return at > 0 && at + 1 < process.argv.length && !process.argv[at + 1].startsWith('--')
+    ? process.argv[at + 1]
+    : fallback;
 }
 
 const RUNS = Number(option('--runs', process.env.BENCH_RUNS ?? 9));
 const RATES = option('--rates', '1,4').split(',').map(Number);
-const SCENARIOS = option('--only', 'start,lists,chat,questions,forum,weekly').split(',');
+const SCENARIOS = option('--only', 'start,lists,chat,questions,forum,weekly,lighthouse').split(',');
+const LIGHTHOUSE_RUNS = Number(option('--lighthouse', 3));
+const CPUS = option('--cpus', process.env.BENCH_CPUS);
+/** The blank app of our stack, measured beside ours: `--blank [dir]` or `--blank-dist dir`. */
+const BLANK_SOURCE = process.argv.includes('--blank')
+  ? resolve(root, option('--blank', join('..', 'shared', 'baseline')))
+  : null;
 const running = (scenario) => SCENARIOS.includes(scenario);
 /** What a scenario left out measures: nothing, so its rows drop out of the table. */
 const NOT_RUN = { login: NaN, home: NaN, files: NaN, bytes: NaN, ahead: NaN, list: [] };
@@ -114,6 +132,78 @@ async function buildCommit(ref, scratch) {
   return join(source, 'dist', 'app');
 }
 
+/** The files of a source tree, its installed packages and builds aside, as paths under it. */
+function sourceFiles(dir, under = dir) {
+  const files = [];
+  for (const entry of readdirSync(under, { withFileTypes: true })) {
+    if (['node_modules', 'dist', '.angular', '.git', 'test-results'].includes(entry.name)) {
+      continue;
+    }
+    const path = join(under, entry.name);
+    if (entry.isDirectory()) {
+      files.push(...sourceFiles(dir, path));
+    } else if (entry.isFile()) {
+      files.push(relative(dir, path));
+    }
+  }
+  return files.sort();
+}
+
+/**
+ * The blank app's production build (its `production,zoneless` configuration), made in a copy of
+ * its source with its own packages. Kept under node_modules/.cache by the source's content, so
+ * that a second bench installs and builds it again only when it changed.
+ */
+async function buildBlank(source) {
+  const files = sourceFiles(source);
+  const hash = createHash('sha256');
+  for (const file of files) {
+    hash
+      .update(file)
+      .update('\0')
+      .update(readFileSync(join(source, file)));
+  }
+  const place = join(
+    root,
+    'node_modules',
+    '.cache',
+    'vandrel-bench',
+    `blank-${hash.digest('hex').slice(0, 16)}`,
+  );
+  const built = () => (existsSync(join(place, 'dist')) ? findIndex(join(place, 'dist')) : null);
+  const ready = built();
+  if (ready) {
+    return ready;
+  }
+  rmSync(place, { recursive: true, force: true });
+  mkdirSync(place, { recursive: true });
+  for (const file of files) {
+    mkdirSync(join(place, file, '..'), { recursive: true });
+    cpSync(join(source, file), join(place, file));
+    // The shared source is read-only; its copy is built in place.
+    chmodSync(join(place, file), statSync(join(place, file)).mode | 0o200);
+  }
+  const env = { ...process.env, NG_CLI_ANALYTICS: 'false', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: place, env });
+  await run(join(place, 'node_modules', '.bin', 'ng'), ['build', '--configuration', 'production,zoneless'], {
+    cwd: place,
+    env,
+  });
+  const dist = built();
+  if (!dist) {
+    throw new Error(`The blank app's build left no index.html under ${join(place, 'dist')}`);
+  }
+  return dist;
+}
+
+/** The folder of a build's start page, wherever its configuration put it. */
+function findIndex(dir) {
+  const page = sourceFiles(dir, dir).find(
+    (file) => file.endsWith(`${sep}index.html`) || file === 'index.html',
+  );
+  return page ? join(dir, page, '..') : null;
+}
+
 /** A chunk and every file it imports statically. */
 function closure(dist, start, into = new Set()) {
   const queue = [start];
@@ -133,7 +223,7 @@ function routeChunks(dist) {
   for (const file of readdirSync(dist).filter((f) => f.endsWith('.js'))) {
     const text = readFileSync(join(dist, file), 'utf8');
     for (const m of text.matchAll(
-      /path:"([^"]*)",load(?:Children|Component):\(\)=>import\("\.\/([^"]+\.js)"\)/g,
+      /path:["`]([^"`]*)["`],load(?:Children|Component):\(\)=>import\(["`]\.\/([^"`]+\.js)["`]\)/g,
     )) {
       routes.set(`${file}:${m[1]}`, m[2]);
     }
@@ -162,7 +252,9 @@ function otherScreensCode(dist) {
   for (let grown = true; grown;) {
     grown = false;
     for (const file of [...needed].filter((f) => f.endsWith('.js'))) {
-      for (const m of readFileSync(join(dist, file), 'utf8').matchAll(/import\("\.\/([^"]+\.js)"\)/g)) {
+      for (const m of readFileSync(join(dist, file), 'utf8').matchAll(
+        /import\(["`]\.\/([^"`]+\.js)["`]\)/g,
+      )) {
         if (!screens.has(m[1]) && !needed.has(m[1])) {
           closure(dist, m[1], needed);
           grown = true;
@@ -190,10 +282,34 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
 };
 
-function serve(dist, port) {
+/** Where the bench's servers answer the maps script, in place of the maps host. */
+const MAPS_PATH = '/__bench/maps.js';
+
+/**
+ * Serves a build as a web server would: compressed when the browser asks, the start page for
+ * every address without a file. The start page's maps script is answered from here with the
+ * development stand-in of the library: the maps host cannot be reached, and answering it in the
+ * browser would put every request of the page through the test driver.
+ */
+function serve(dist, port, mapsScript) {
   const base = resolve(dist);
+  const packed = new Map();
+  const body = (file) => {
+    if (!packed.has(file)) {
+      let data = readFileSync(file);
+      if (file === join(base, 'index.html')) {
+        data = Buffer.from(
+          String(data).replace(/src="https:\/\/maps\.googleapis\.com\/[^"]*"/, `src="${MAPS_PATH}"`),
+        );
+      }
+      packed.set(file, { raw: data, gzip: gzipSync(data, { level: 6 }) });
+    }
+    return packed.get(file);
+  };
   const server = createServer((req, res) => {
     let path;
     try {
@@ -202,21 +318,30 @@ function serve(dist, port) {
       res.writeHead(400).end();
       return;
     }
+    if (path === MAPS_PATH) {
+      res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' });
+      res.end(mapsScript);
+      return;
+    }
     const file = extname(path) ? normalize(join(base, path)) : join(base, 'index.html');
     if (!file.startsWith(base + sep)) {
       res.writeHead(404).end();
       return;
     }
+    let data;
     try {
-      const data = readFileSync(file);
-      res.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      res.end(data);
+      data = body(file);
     } catch {
       res.writeHead(404).end();
+      return;
     }
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(gzip ? data.gzip : data.raw);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
@@ -226,13 +351,29 @@ function serve(dist, port) {
 
 // ---------- one run ----------
 
+/** How each kind of build's login screen is found: ours, and the blank app's. */
+const LOGIN_SCREENS = {
+  app: {
+    screen: 'app-login.ion-page:not(.ion-page-hidden)',
+    email: 'ion-input[formcontrolname=email] input',
+    button: 'ion-button[type=submit]',
+    untranslated: 'LOGIN.',
+  },
+  blank: {
+    screen: 'app-login.ion-page:not(.ion-page-hidden)',
+    email: 'ion-input[data-testid=email] input',
+    button: 'ion-button[data-testid=submit]',
+    untranslated: 'LOGIN.',
+  },
+};
+
 /** Polled each frame in the page: the login screen is drawn, translated and its e-mail field takes a tap. */
-function loginUsable() {
-  const screen = document.querySelector('app-login.ion-page:not(.ion-page-hidden)');
-  const input = screen?.querySelector('ion-input[formcontrolname=email] input');
-  const button = screen?.querySelector('ion-button[type=submit]');
+function loginUsable({ screen: at, email, button: submit, untranslated }) {
+  const screen = document.querySelector(at);
+  const input = screen?.querySelector(email);
+  const button = screen?.querySelector(submit);
   const label = button?.textContent?.trim() ?? '';
-  if (!input || !label || label.includes('LOGIN.')) {
+  if (!input || !label || label.includes(untranslated)) {
     return false;
   }
   const box = input.getBoundingClientRect();
@@ -279,18 +420,15 @@ async function networkQuiet(page, quiet = 500, most = 8000) {
   }
 }
 
-async function oneRun(browser, target, rate, mapsScript) {
+async function oneRun(browser, target, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.route(/maps\.googleapis\.com/, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/javascript', body: mapsScript }),
-    );
     await page.goto(`${target.url}/`, { waitUntil: 'commit' });
     const usable = await (
-      await page.waitForFunction(loginUsable, null, { polling: 'raf', timeout: 60_000 })
+      await page.waitForFunction(loginUsable, LOGIN_SCREENS[target.kind], { polling: 'raf', timeout: 60_000 })
     ).jsonValue();
 
     // What was fetched before that moment (entries appear once a file is in, so read them later).
@@ -308,6 +446,17 @@ async function oneRun(browser, target, rate, mapsScript) {
       const file = new URL(e.url).pathname.slice(1);
       return target.ahead?.has(file);
     });
+    const fetchedFigures = {
+      login: usable,
+      files: own.length,
+      bytes: own.reduce((sum, e) => sum + e.bytes, 0),
+      ahead: target.ahead ? ahead.length : NaN,
+      list: own.map((e) => `${new URL(e.url).pathname} ${e.bytes}${ahead.includes(e) ? ' (ahead)' : ''}`),
+    };
+    if (target.kind === 'blank') {
+      // Its home tab is not ours: there is nothing of the same to time after the login.
+      return { ...fetchedFigures, home: NaN };
+    }
 
     // The user has typed; the tap is timed from the click event itself.
     const screen = page.locator('app-login.ion-page:not(.ion-page-hidden)');
@@ -325,14 +474,7 @@ async function oneRun(browser, target, rate, mapsScript) {
       await page.waitForFunction(homeUsable, null, { polling: 'raf', timeout: 60_000 })
     ).jsonValue();
     const tap = await page.evaluate(() => window.__benchTap);
-    return {
-      login: usable,
-      home: home - tap,
-      files: own.length,
-      bytes: own.reduce((sum, e) => sum + e.bytes, 0),
-      ahead: target.ahead ? ahead.length : NaN,
-      list: own.map((e) => `${new URL(e.url).pathname} ${e.bytes}${ahead.includes(e) ? ' (ahead)' : ''}`),
-    };
+    return { ...fetchedFigures, home: home - tap };
   } finally {
     await context.close();
   }
@@ -516,13 +658,15 @@ const OWN_ID = '64f1a2b3c4d5e6f708192a3b';
 const PARTNER_ID = '64f1a2b3c4d5e6f708192a3c';
 let relayCount = 0;
 
+const chatMessageId = (k) => (0x6660a1b2c3d4e5f600000000n + BigInt(k)).toString(16).padStart(24, '0');
+
 /** `n` text messages of the demo pair, newest first as the server answers them. */
 function chatMessages(n) {
   const start = Date.parse('2026-11-01T08:00:00.000Z');
   return Array.from({ length: n }, (_, i) => {
     const k = n - 1 - i;
     return {
-      _id: (0x6660a1b2c3d4e5f600000000n + BigInt(k)).toString(16).padStart(24, '0'),
+      _id: chatMessageId(k),
       senderId: k % 2 ? PARTNER_ID : OWN_ID,
       message: `Mesaj ${k + 1}`,
       mesType: 'text',
@@ -531,16 +675,17 @@ function chatMessages(n) {
   });
 }
 
-/** Polled each frame: a message bubble with this id (or any, without one) is drawn. */
+/** Polled each frame: the message bubble with this id is drawn. */
 function messageDrawn(id) {
   const screen = document.querySelector('app-chat.ion-page:not(.ion-page-hidden)');
-  const bubble = screen?.querySelector(id ? `[data-test=message][data-id="${id}"]` : '[data-test=message]');
+  const bubble = screen?.querySelector(`[data-test=message][data-id="${id}"]`);
   return bubble?.getBoundingClientRect().height ? performance.now() : false;
 }
 
 /**
  * Opens the demo chat signed in with `size` messages held (one answer of history), timed from
- * navigation to the first bubble drawn; then one relayed message, from the emit to its bubble.
+ * navigation to the newest message's bubble drawn; then one relayed message, from the emit to
+ * its bubble.
  */
 async function oneChatRun(browser, target, rate, size) {
   const { token } = await control('/token', { email: DEMO_ACCOUNT.email });
@@ -556,7 +701,7 @@ async function oneChatRun(browser, target, rate, size) {
     const query = new URLSearchParams({ convId: DEMO_CONVERSATION_ID, name: 'Deniz Yolcu', profileimg: '' });
     await page.goto(`${target.url}/chat/${PARTNER_ID}?${query}`, { waitUntil: 'commit' });
     const open = await (
-      await page.waitForFunction(messageDrawn, null, { polling: 'raf', timeout: 60_000 })
+      await page.waitForFunction(messageDrawn, chatMessageId(size - 1), { polling: 'raf', timeout: 60_000 })
     ).jsonValue();
     // The relay reaches the chat only once it is in the conversation's room, and settled.
     for (let i = 0; i < 100; i++) {
@@ -788,6 +933,54 @@ async function oneForumRun(browser, target, rate, kind, size) {
   }
 }
 
+// ---------- Lighthouse ----------
+
+/** Chromium's flags for every run: nothing reaches out beyond loopback. */
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Lighthouse's default run (the mobile profile, its simulated throttling) of a build's login
+ * screen in a Chromium of its own: the performance score and the figures it is made of.
+ */
+async function lighthouseRun(chromiumPath, target) {
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    // Chromium refuses to start as root with its sandbox; nobody else needs it switched off.
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    logLevel: 'silent',
+  });
+  try {
+    const { lhr } = await lighthouse(`${target.url}/login`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'silent',
+    });
+    const figure = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
+      fcp: figure('first-contentful-paint'),
+      lcp: figure('largest-contentful-paint'),
+      tbt: figure('total-blocking-time'),
+      si: figure('speed-index'),
+      warnings: lhr.runWarnings ?? [],
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
 // ---------- figures ----------
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -802,10 +995,7 @@ const timedRatio = (headValues, baseValues, head, base) => {
     : text;
 };
 
-function table(rows, builds) {
-  const header = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : null].filter(
-    (c) => c !== null,
-  );
+function table(rows, header) {
   const all = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...all.map((r) => String(r[i] ?? '').length)));
   for (const row of all) {
@@ -816,6 +1006,23 @@ function table(rows, builds) {
         .trimEnd(),
     );
   }
+}
+
+/**
+ * Chromium held to the given cores (`taskset -c`), a phone's share of a busy machine, through a
+ * small launcher script; the bench's own processes and the stand-in stay free.
+ */
+function heldChromium(chromiumPath, scratch) {
+  if (!CPUS) {
+    return chromiumPath;
+  }
+  const launcher = join(scratch, 'chromium-held');
+  writeFileSync(
+    launcher,
+    `#!/bin/sh\nexec taskset -c ${JSON.stringify(CPUS)} ${JSON.stringify(chromiumPath)} "$@"\n`,
+  );
+  chmodSync(launcher, 0o755);
+  return launcher;
 }
 
 // ---------- main ----------
@@ -834,48 +1041,54 @@ async function main() {
       const commit = execFileSync('git', ['-C', root, 'rev-parse', '--short', `${baseRef}^{commit}`], {
         encoding: 'utf8',
       }).trim();
-      builds.push({ name: `base ${commit}`, dist: await buildCommit(baseRef, scratch) });
+      builds.push({ name: `base ${commit}`, dist: await buildCommit(baseRef, scratch), kind: 'app' });
     } else if (baseDist) {
-      builds.push({ name: 'base', dist: resolve(baseDist) });
+      builds.push({ name: 'base', dist: resolve(baseDist), kind: 'app' });
     }
     const headDist = option('--head-dist');
-    builds.push({
+    const head = {
       name: builds.length ? 'head' : 'working tree',
       dist: headDist ? resolve(headDist) : await buildWorkingTree(scratch),
-    });
+      kind: 'app',
+    };
+    builds.push(head);
+    const blankDist = option('--blank-dist');
+    if (blankDist || BLANK_SOURCE) {
+      builds.push({
+        name: 'blank app',
+        dist: blankDist ? resolve(blankDist) : await buildBlank(BLANK_SOURCE),
+        kind: 'blank',
+      });
+    }
+    // Each ratio is the head's figure over another build's.
+    const others = builds.filter((b) => b !== head);
 
+    const mapsScript = readFileSync(join(root, 'src', 'maps-stand-in', 'maps-stand-in.js'), 'utf8');
     for (const [i, b] of builds.entries()) {
       if (!existsSync(join(b.dist, 'index.html'))) {
         throw new Error(`No build in ${b.dist}`);
       }
       b.sizes = initialSizes(b.dist);
-      b.ahead = otherScreensCode(b.dist);
+      b.ahead = b.kind === 'app' ? otherScreensCode(b.dist) : null;
       // An older build may not have the screens of the later figures; those are left out for it.
-      const paths = screenPaths(b.dist);
+      const paths = b.kind === 'app' ? screenPaths(b.dist) : new Set();
       b.hasAdverts = paths.has('advert');
       b.hasChat = paths.has('chat/:id');
       b.hasForum = paths.has('forum') && paths.has('forum-detail/:id');
       b.hasQuestions = paths.has('list') && paths.has('my-questions');
       b.hasWeekly = paths.has('best-list');
-      servers.push(await serve(b.dist, APP_PORTS[i]));
+      servers.push(await serve(b.dist, APP_PORTS[i], mapsScript));
       b.url = `http://127.0.0.1:${APP_PORTS[i]}`;
     }
 
     const { startStandIn } = await import('../stand-in/server.mjs');
     standIn = await startStandIn({ port: STAND_IN_PORT });
+    const chromiumPath = heldChromium(ensureChromium(), scratch);
     const { chromium } = await import('playwright-core');
-    browser = await chromium.launch({
-      executablePath: ensureChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-    const mapsScript = readFileSync(join(root, 'src', 'maps-stand-in', 'maps-stand-in.js'), 'utf8');
+    browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_FLAGS });
+    const load = [];
+    const sampleLoad = () => load.push(loadavg()[0]);
+    sampleLoad();
 
     const results = new Map();
     for (const rate of RATES) {
@@ -883,7 +1096,7 @@ async function main() {
         // Alternate which build goes first, so drift over the run weighs on both alike.
         const order = round % 2 === 0 ? builds : [...builds].reverse();
         for (const b of order) {
-          const result = running('start') ? await oneRun(browser, b, rate, mapsScript) : { ...NOT_RUN };
+          const result = running('start') ? await oneRun(browser, b, rate) : { ...NOT_RUN };
           for (const size of LIST_SIZES) {
             result[`list${size}`] =
               running('lists') && b.hasAdverts
@@ -924,66 +1137,83 @@ async function main() {
             results.set(key, [...(results.get(key) ?? []), result]);
           }
         }
+        sampleLoad();
       }
       process.stdout.write(`CPU ${rate}×: ${RUNS} runs per build done\n`);
     }
 
+    const scores = new Map(builds.map((b) => [b, []]));
+    if (running('lighthouse') && LIGHTHOUSE_RUNS > 0) {
+      for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+        for (const b of round % 2 === 0 ? builds : [...builds].reverse()) {
+          scores.get(b).push(await lighthouseRun(chromiumPath, b));
+        }
+        sampleLoad();
+      }
+      process.stdout.write(`Lighthouse: ${LIGHTHOUSE_RUNS} runs per build done\n`);
+    }
+
     const rows = [];
+    /** A row: the label, one cell per build, then the head's ratio to each other build. */
+    const row = (label, cells, ratioOf) =>
+      rows.push([label, ...cells, ...others.map((other) => (ratioOf ? ratioOf(other) : ''))]);
+    const at = (b) => builds.indexOf(b);
     const sizeRow = (label, pick) => {
       const values = builds.map((b) => pick(b.sizes));
-      rows.push([label, ...values.map(kib), builds.length === 2 ? ratio(values[1], values[0]) : null]);
+      row(label, values.map(kib), (other) => ratio(values[at(head)], values[at(other)]));
     };
     sizeRow('initial bundle, raw', (s) => s.raw);
     sizeRow('initial bundle, gzip', (s) => s.gzip);
     sizeRow('initial bundle, brotli', (s) => s.brotli);
-    rows.push([
+    row(
       'initial files',
-      ...builds.map((b) => b.sizes.files),
-      builds.length === 2 ? ratio(builds[1].sizes.files, builds[0].sizes.files) : null,
-    ]);
+      builds.map((b) => b.sizes.files),
+      (other) => ratio(head.sizes.files, other.sizes.files),
+    );
     for (const rate of RATES) {
       const of = (b) => results.get(`${b.name}@${rate}`);
       const timed = (label, pick) => {
         const values = builds.map((b) => of(b).map(pick));
         const s = values.map(stats);
-        rows.push([
-          `CPU ${rate}×  ${label}`,
-          ...s.map(ms),
-          builds.length === 2 ? timedRatio(values[1], values[0], s[1]?.median, s[0]?.median) : null,
-        ]);
+        row(`CPU ${rate}×  ${label}`, s.map(ms), (other) =>
+          timedRatio(values[at(head)], values[at(other)], s[at(head)]?.median, s[at(other)]?.median),
+        );
       };
-      const medianRatio = (label, top, bottom) =>
-        rows.push([
+      /** One build's figure against another of its own, each run with its pair of the same round. */
+      const within = (label, top, bottom) =>
+        row(
           `CPU ${rate}×  ${label}`,
-          ...builds.map((b) => ratio(stats(of(b).map(top))?.median, stats(of(b).map(bottom))?.median)),
-          builds.length === 2 ? '' : null,
-        ]);
+          builds.map((b) => {
+            const tops = of(b).map(top);
+            const bottoms = of(b).map(bottom);
+            return timedRatio(tops, bottoms, stats(tops)?.median, stats(bottoms)?.median);
+          }),
+        );
       timed('navigation → login screen usable', (r) => r.login);
       timed('login tap → home tab usable', (r) => r.home);
       const [fewAds, manyAds] = LIST_SIZES;
       for (const size of LIST_SIZES) {
         timed(`advert list answer → first card, ${size} adverts`, (r) => r[`list${size}`]?.first);
       }
-      medianRatio(
+      within(
         `advert list, ${manyAds} adverts: first card vs ${fewAds} (median ratio)`,
         (r) => r[`list${manyAds}`]?.first,
         (r) => r[`list${fewAds}`]?.first,
       );
-      rows.push([
+      row(
         `CPU ${rate}×  long tasks over 100 ms scrolling ${manyAds} adverts (most)`,
-        ...builds.map((b) => {
+        builds.map((b) => {
           const counts = of(b)
             .map((r) => r[`list${manyAds}`]?.longTasks)
             .filter((n) => Number.isFinite(n));
           return counts.length ? String(Math.max(...counts)) : '-';
         }),
-        builds.length === 2 ? '' : null,
-      ]);
+      );
       const [fewWeekly, manyWeekly] = WEEKLY_SIZES;
       for (const size of WEEKLY_SIZES) {
         timed(`weekly list answer → first row, ${size} entries`, (r) => r[`weekly${size}`]?.first);
       }
-      medianRatio(
+      within(
         `weekly list, ${manyWeekly} entries: first row vs ${fewWeekly} (median ratio, target ≤ 2)`,
         (r) => r[`weekly${manyWeekly}`]?.first,
         (r) => r[`weekly${fewWeekly}`]?.first,
@@ -994,43 +1224,43 @@ async function main() {
           .filter((n) => Number.isFinite(n));
         return counts.length ? String(Math.max(...counts)) : '-';
       };
-      rows.push([
+      row(
         `CPU ${rate}×  long tasks over 100 ms scrolling ${manyWeekly} weekly entries (most, target 0)`,
-        ...builds.map((b) => most(b, 'longTasks')),
-        builds.length === 2 ? '' : null,
-      ]);
-      rows.push([
+        builds.map((b) => most(b, 'longTasks')),
+      );
+      row(
         `CPU ${rate}×  weekly rows in the page while scrolling ${manyWeekly} (most)`,
-        ...builds.map((b) => most(b, 'drawn')),
-        builds.length === 2 ? '' : null,
-      ]);
+        builds.map((b) => most(b, 'drawn')),
+      );
       const [few, many] = CHAT_SIZES;
+      for (const size of CHAT_SIZES) {
+        timed(`navigation → chat's newest message drawn, ${size} held`, (r) => r[`chat${size}`]?.open);
+      }
+      within(
+        `chat opening, ${many} held vs ${few} (median ratio, target ≤ 1.2)`,
+        (r) => r[`chat${many}`]?.open,
+        (r) => r[`chat${few}`]?.open,
+      );
       for (const size of CHAT_SIZES) {
         timed(`chat relay emit → bubble drawn, ${size} held`, (r) => r[`chat${size}`]?.relay);
       }
-      medianRatio(
+      within(
         `chat relay, ${many} held vs ${few} (median ratio, target ≤ 2)`,
         (r) => r[`chat${many}`]?.relay,
         (r) => r[`chat${few}`]?.relay,
-      );
-      timed(`navigation → chat's first message drawn, ${few} held`, (r) => r[`chat${few}`]?.open);
-      medianRatio(
-        'chat opening vs login screen usable (median ratio, target ≤ 1.2 at 4×)',
-        (r) => r[`chat${few}`]?.open,
-        (r) => r.login,
       );
       const [fewQuestions, manyQuestions] = FEED_SIZES;
       for (const size of FEED_SIZES) {
         timed(`question feed answer → first slide, ${size} questions`, (r) => r[`feed${size}`]?.first);
       }
-      medianRatio(
+      within(
         `question feed, ${manyQuestions} questions vs ${fewQuestions} (median ratio, target ≤ 2)`,
         (r) => r[`feed${manyQuestions}`]?.first,
         (r) => r[`feed${fewQuestions}`]?.first,
       );
-      rows.push([
+      row(
         `CPU ${rate}×  question feed, ${manyQuestions} questions: slides drawn, pictures fetched (most)`,
-        ...builds.map((b) => {
+        builds.map((b) => {
           const runs = of(b)
             .map((r) => r[`feed${manyQuestions}`])
             .filter((r) => Number.isFinite(r?.slides));
@@ -1038,13 +1268,12 @@ async function main() {
             ? `${Math.max(...runs.map((r) => r.slides))} slides, ${Math.max(...runs.map((r) => r.pictures))} pictures`
             : '-';
         }),
-        builds.length === 2 ? '' : null,
-      ]);
+      );
       const [fewOwn, manyOwn] = OWN_SIZES;
       for (const size of OWN_SIZES) {
         timed(`own questions answer → first row, ${size} questions`, (r) => r[`own${size}`]?.first);
       }
-      medianRatio(
+      within(
         `own questions, ${manyOwn} vs ${fewOwn} (median ratio, target ≤ 2)`,
         (r) => r[`own${manyOwn}`]?.first,
         (r) => r[`own${fewOwn}`]?.first,
@@ -1057,7 +1286,7 @@ async function main() {
         for (const size of FORUM_SIZES) {
           timed(`${things} answer → first card, ${size} ${items}`, (r) => r[`forum-${kind}${size}`]?.first);
         }
-        medianRatio(
+        within(
           `${things}, ${manyForum} ${items}: first card vs ${fewForum} (median ratio, target ≤ 2)`,
           (r) => r[`forum-${kind}${manyForum}`]?.first,
           (r) => r[`forum-${kind}${fewForum}`]?.first,
@@ -1066,31 +1295,56 @@ async function main() {
           ['longTasks', `long tasks over 100 ms scrolling ${manyForum} ${items} (most)`],
           ['inDom', `cards in the DOM scrolling ${manyForum} ${items} (most)`],
         ]) {
-          rows.push([
+          row(
             `CPU ${rate}×  ${things}: ${label}`,
-            ...builds.map((b) => {
+            builds.map((b) => {
               const counts = of(b)
                 .map((r) => r[`forum-${kind}${manyForum}`]?.[field])
                 .filter((n) => Number.isFinite(n));
               return counts.length ? String(Math.max(...counts)) : '-';
             }),
-            builds.length === 2 ? '' : null,
-          ]);
+          );
         }
       }
       // Without the start scenario there is nothing fetched to count; its rows drop out.
       const files = builds.map((b) => stats(of(b).map((r) => r.files))?.median ?? NaN);
       const bytes = builds.map((b) => stats(of(b).map((r) => r.bytes))?.median ?? NaN);
-      rows.push([
+      row(
         `CPU ${rate}×  fetched before login usable (median)`,
-        ...builds.map((_, i) => `${files[i]} files, ${kib(bytes[i])}`),
-        builds.length === 2 ? ratio(bytes[1], bytes[0]) : null,
-      ]);
-      rows.push([
+        builds.map((_, i) => `${files[i]} files, ${kib(bytes[i])}`),
+        (other) => ratio(bytes[at(head)], bytes[at(other)]),
+      );
+      row(
         `CPU ${rate}×  of them loaded ahead of need (most)`,
-        ...builds.map((b) => `${Math.max(...of(b).map((r) => r.ahead))} files`),
-        builds.length === 2 ? '' : null,
-      ]);
+        builds.map((b) => (b.ahead ? `${Math.max(...of(b).map((r) => r.ahead))} files` : '-')),
+      );
+    }
+    if (scores.get(head).length) {
+      const median = (b, key) => stats(scores.get(b).map((r) => r[key]))?.median ?? NaN;
+      const spread = (b) => {
+        const all = scores.get(b).map((r) => r.score);
+        return `${median(b, 'score')} (${Math.min(...all)}–${Math.max(...all)})`;
+      };
+      row('Lighthouse mobile, login: performance score (median, range)', builds.map(spread), (other) =>
+        ratio(median(head, 'score'), median(other, 'score')),
+      );
+      for (const [key, label] of [
+        ['fcp', 'first contentful paint'],
+        ['lcp', 'largest contentful paint'],
+        ['si', 'speed index'],
+        ['tbt', 'total blocking time'],
+      ]) {
+        row(
+          `Lighthouse mobile, login: ${label} (median)`,
+          builds.map((b) => `${Math.round(median(b, key))} ms`),
+          (other) => ratio(median(head, key), median(other, key)),
+        );
+      }
+      for (const b of builds) {
+        for (const warning of new Set(scores.get(b).flatMap((r) => r.warnings))) {
+          console.log(`Lighthouse warned on ${b.name}: ${warning}`);
+        }
+      }
     }
     if (process.argv.includes('--list') && running('start')) {
       for (const b of builds) {
@@ -1105,10 +1359,14 @@ async function main() {
         );
       }
     }
-    console.log(`\n${RUNS} runs per build and CPU slowdown after one warm-up; builds interleaved.\n`);
+    const loadText = `load average ${Math.min(...load).toFixed(1)}–${Math.max(...load).toFixed(1)} on ${cpus().length} cores`;
+    console.log(
+      `\n${RUNS} runs per build and CPU slowdown after one warm-up; builds interleaved; ` +
+        `${CPUS ? `Chromium held to cores ${CPUS}` : 'Chromium on every core'}; ${loadText}.\n`,
+    );
     table(
-      rows.filter((row) => !row.slice(1).every((cell) => cell === null || /NaN|^-?$/.test(String(cell)))),
-      builds,
+      rows.filter((r) => !r.slice(1).every((cell) => /NaN|^-?$/.test(String(cell)))),
+      ['', ...builds.map((b) => b.name), ...others.map((b) => `head / ${b.name}`)],
     );
   } finally {
     await browser?.close();

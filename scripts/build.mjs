@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeTable } from './emoji-table.mjs';
 import { checkInitialBundle } from './initial-bundle.mjs';
 import { ensurePackages, ngEnv, npx, root, run } from './run.mjs';
 import { defineArgs, deploymentSettings, withMapsScript } from './settings.mjs';
@@ -47,10 +48,25 @@ export function refuseMapsStandIn(dir) {
   }
 }
 
+/**
+ * The bundler leaves the start split into dozens of small files that the browser fetches and
+ * evaluates one by one; Angular's chunk optimizer joins what the start always needs into one.
+ * The end-to-end build is optimized the same way, so that its browser tests see the production
+ * build's files.
+ */
+const buildEnv = (configuration) =>
+  configuration === 'development' ? ngEnv : { ...ngEnv, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 export async function build(configuration = 'production', env = process.env) {
   const settings = deploymentSettings(configuration === 'e2e' ? e2eDefaults(env) : env);
+  // The emoji keyboard ships the table the emoji data makes, not the data.
+  if (writeTable()) {
+    console.log(
+      'The emoji table changed with the emoji data or its rules: commit src/app/chat/emoji-table.json.',
+    );
+  }
   await run(npx('ng'), ['build', `--configuration=${configuration}`, ...defineArgs(settings)], {
-    env: ngEnv,
+    env: buildEnv(configuration),
   });
   const dist = join(root, 'dist', configuration === 'e2e' ? 'e2e' : 'app');
   const out = join(dist, 'index.html');

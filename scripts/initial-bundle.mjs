@@ -37,7 +37,7 @@ export function initialFiles(dist) {
 /** The files a chunk imports statically (`import "./x.js"`, `from "./x.js"`), not `import("./x.js")`. */
 export function staticImports(dist, file) {
   const text = readFileSync(join(dist, file), 'utf8');
-  return [...text.matchAll(/(?:import|from)\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...text.matchAll(/(?:import|from)\s*["`]\.\/([^"`]+\.js)["`]/g)].map((m) => m[1]);
 }
 
 /** Raw, gzip and brotli bytes of the given files of a build. */

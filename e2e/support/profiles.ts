@@ -46,6 +46,8 @@ export function ownAvatar(page: Page): Locator {
 
 /** Opens the photo-source sheet from the avatar and answers its buttons' texts. */
 export async function openPhotoSheet(page: Page, from: Locator = ownAvatar(page)): Promise<Locator> {
+  // A sheet picked from before may still be on its way out: the new one is the only one then.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await from.click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.locator('.action-sheet-button').first()).toBeVisible();

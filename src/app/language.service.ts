@@ -15,8 +15,26 @@ export const SELECTED_LANGUAGE = 'SELECTED_LANGUAGE';
 
 /** Every language the app ships a translation file for. */
 export const SHIPPED_LANGUAGES: readonly string[] = [
-  'af', 'ar', 'az', 'de', 'el', 'en', 'es', 'fa', 'fi', 'fr',
-  'he', 'hi', 'it', 'ja', 'ko', 'ku', 'pt', 'ru', 'tr', 'zh',
+  'af',
+  'ar',
+  'az',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fa',
+  'fi',
+  'fr',
+  'he',
+  'hi',
+  'it',
+  'ja',
+  'ko',
+  'ku',
+  'pt',
+  'ru',
+  'tr',
+  'zh',
 ];
 
 const RIGHT_TO_LEFT = ['fa', 'ar', 'he'];
@@ -27,12 +45,20 @@ const OFFERED: readonly LanguageOption[] = [
 ];
 
 /** The web view's first preferred language, cut to its two-letter code. */
-export function deviceLanguage(languages: readonly string[] = navigator.languages ?? [navigator.language]): string | null {
+export function deviceLanguage(
+  languages: readonly string[] = navigator.languages ?? [navigator.language],
+): string | null {
   const tag = languages[0];
   if (!tag) {
     return null;
   }
   return tag.split('-')[0].split('_')[0];
+}
+
+/** The language a start shows unless one was chosen: the device's, when it is offered, else English. */
+export function likelyLanguage(languages?: readonly string[]): string {
+  const device = deviceLanguage(languages);
+  return device && OFFERED.some((option) => option.value === device) ? device : 'en';
 }
 
 /** Chooses, switches, stores and reports the interface language. */
@@ -70,9 +96,7 @@ export class LanguageService {
   }
 
   private async chooseAtStart(): Promise<void> {
-    const device = deviceLanguage();
-    const deviceOffered = OFFERED.some((option) => option.value === device);
-    const likely = deviceOffered && device ? device : 'en';
+    const likely = likelyLanguage();
     // The texts of the most likely language are fetched while the stored choice is read, so the first screen
     // does not wait for the one after the other; a stored choice of another language fetches its own.
     this.translate.reloadLang(likely).subscribe({ error: () => undefined });

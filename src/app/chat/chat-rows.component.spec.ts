@@ -1,4 +1,4 @@
-import { blocksOf } from './chat-rows.component';
+import { blocksOf, drawnBlocks } from './chat-rows.component';
 import type { Message } from '../api/messaging';
 
 const run = (from: number, to: number): Message[] =>
@@ -46,5 +46,16 @@ describe('the chat’s message blocks', () => {
     const after = ids(blocksOf(run(0, 8), 'end', 3));
     expect(after.slice(0, 1)).toEqual(before.slice(0, 1));
     expect(after.map(([key]) => key)).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    [0, 'm0|m1,m2,m3|m4,m5,m6'],
+    [1, 'm1,m2,m3|m4,m5,m6'],
+    [2, 'm4,m5,m6'],
+    [3, ''],
+    [5, ''],
+  ])('draw the newest history with %i of its oldest blocks held back', (hidden, drawn) => {
+    const blocks = drawnBlocks(blocksOf(run(0, 7), 'start', 3), hidden, 'start');
+    expect(blocks.map((b) => b.messages.map((m) => m._id).join(',')).join('|')).toBe(drawn);
   });
 });

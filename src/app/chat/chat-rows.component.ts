@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import type { Message } from '../api/messaging';
 
 /** Messages per block: the browser skips drawing a whole block while it is out of view. */
-export const BLOCK_SIZE = 50;
+export const BLOCK_SIZE = 40;
 /** The height a message is given before it is first drawn: one line of text with its margins. */
 const ROW_ESTIMATE = 44;
 
@@ -37,6 +37,16 @@ export function blocksOf(
   return blocks;
 }
 
+/** The blocks drawn when `hidden` blocks at the growing end are held back. */
+export function drawnBlocks(
+  blocks: MessageBlock[],
+  hidden: number,
+  growsAt: 'start' | 'end',
+): MessageBlock[] {
+  const held = Math.max(0, Math.min(hidden, blocks.length));
+  return growsAt === 'start' ? blocks.slice(held) : blocks.slice(0, blocks.length - held);
+}
+
 /**
  * A run of the chat's messages in the order given. The history and the messages relayed during
  * the visit are two runs, so that a relayed message leaves the history's rows unchecked.
@@ -44,7 +54,7 @@ export function blocksOf(
 @Component({
   selector: 'app-chat-rows',
   template: `
-    @for (block of blocks(); track block.key) {
+    @for (block of drawnBlocks(); track block.key) {
       <div
         class="block"
         [style.contain-intrinsic-size]="'auto ' + block.messages.length * ROW_ESTIMATE + 'px'"
@@ -85,8 +95,12 @@ export class ChatRowsComponent {
   readonly fromHistory = input<ReadonlySet<string>>(new Set());
   /** Where the run grows: the history at its start, the relayed messages at their end. */
   readonly growsAt = input<'start' | 'end'>('end');
+  /** Blocks at the growing end held but not drawn (the history's oldest, until the user nears them). */
+  readonly hiddenBlocks = input(0);
   readonly pictureOpened = output<string>();
 
   protected readonly ROW_ESTIMATE = ROW_ESTIMATE;
-  protected readonly blocks = computed(() => blocksOf(this.messages(), this.growsAt()));
+  protected readonly drawnBlocks = computed(() =>
+    drawnBlocks(blocksOf(this.messages(), this.growsAt()), this.hiddenBlocks(), this.growsAt()),
+  );
 }

@@ -27,6 +27,7 @@ import { ChatScroll } from './chat-scroll';
 import { ChatThread } from './chat-thread';
 import type { CategoryKey } from './emoji-categories';
 import { FirstPageAhead } from './first-page';
+import { HistoryWindow } from './history-window';
 import { MESSAGE_LIFETIME_MS, MessagingClient } from '../api/messaging';
 import { mediaUrl } from '../api/media-address';
 import { isObjectId } from '../api/object-id';
@@ -81,6 +82,8 @@ export class ChatPage implements OnDestroy {
   readonly pagingReady = signal(false);
 
   readonly thread = new ChatThread(this.messaging, this.convId);
+  /** Only the history near the view is drawn; the rest joins as the user scrolls up. */
+  readonly historyWindow = new HistoryWindow();
   readonly blocks = new ChatBlocks(this.messaging, this.id, this.myId, (key) => this.toast(key));
   private readonly overlays = new ChatOverlays();
   readonly scroll = new ChatScroll(this.content, this.contentHost);
@@ -246,6 +249,7 @@ export class ChatPage implements OnDestroy {
 
   onScroll(event: CustomEvent<{ scrollTop: number }>): void {
     this.scroll.onScroll(event.detail.scrollTop);
+    void this.drawOlder();
   }
 
   onScrollToBottom(): void {
@@ -299,9 +303,28 @@ export class ChatPage implements OnDestroy {
     }
   }
 
+  /**
+   * Near the top of what is drawn, the next older block of the held history joins above it. Not
+   * before the first scroll to the newest message is over: that scroll starts at the top.
+   */
+  private async drawOlder(): Promise<void> {
+    const list = await this.content()?.getScrollElement();
+    if (!list || !this.pagingReady() || this.destroyed || !this.historyWindow.nearTop(list)) {
+      return;
+    }
+    const oldest =
+      this.contentHost()?.nativeElement.querySelector('app-chat-rows [data-test=message]') ?? null;
+    await this.historyWindow.revealOlder(
+      list,
+      oldest,
+      () => new Promise((resolve) => afterNextRender(() => resolve(), { injector: this.injector })),
+    );
+  }
+
   private async loadFirstPage(ahead: ReturnType<FirstPageAhead['take']>): Promise<void> {
     try {
       await this.thread.loadFirst(ahead);
+      this.historyWindow.opened(this.thread.messages().length);
       this.scroll.later(200, () => void this.scroll.toEnd(500).finally(() => this.pagingReady.set(true)));
     } catch {
       this.pagingReady.set(true);

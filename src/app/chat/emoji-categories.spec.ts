@@ -1,13 +1,15 @@
 import data from 'emojibase-data/en/data.json';
-import names from 'emojibase-data/meta/groups.json';
 
-import { CATEGORY_KEYS, EmojiRecord, GroupNames, bareForm, buildCategories } from './emoji-categories';
+import { CATEGORY_KEYS, EmojiCategories, bareForm, loadCategories } from './emoji-categories';
+import table from './emoji-table.json';
 
-const categories = buildCategories(data as EmojiRecord[], names as unknown as GroupNames);
-const versionOf = new Map((data as EmojiRecord[]).map((record) => [bareForm(record.emoji), record.version]));
+const categories = table as EmojiCategories;
+const versionOf = new Map(
+  (data as { emoji: string; version: number }[]).map((record) => [bareForm(record.emoji), record.version]),
+);
 const TEXAS = '\u{1F3F4}\u{E0075}\u{E0073}\u{E0074}\u{E0078}\u{E007F}';
 
-describe('the emoji keyboard’s categories', () => {
+describe('the emoji keyboard’s table', () => {
   it.each([
     ['tab1', 447, ['😀', '😃', '😄', '😁'], '🩸'],
     ['tab2', 201, ['🙈', '🙉', '🙊', '💥'], '🎍'],
@@ -33,8 +35,20 @@ describe('the emoji keyboard’s categories', () => {
     expect(subdivisions.at(-1)).toBe(TEXAS);
   });
 
-  it('counts 1801 entries in all', () => {
+  it('counts 1801 entries, 1778 distinct: 19 emoji in two categories, the thread and the yarn in three', () => {
+    const categoriesOf = new Map<string, string[]>();
+    for (const key of CATEGORY_KEYS) {
+      for (const emoji of categories[key]) {
+        categoriesOf.set(bareForm(emoji), [...(categoriesOf.get(bareForm(emoji)) ?? []), key]);
+      }
+    }
     expect(CATEGORY_KEYS.reduce((sum, key) => sum + categories[key].length, 0)).toBe(1801);
+    expect(categoriesOf.size).toBe(1778);
+    const standing = (times: number) =>
+      [...categoriesOf].filter(([, keys]) => keys.length === times).map(([emoji]) => emoji);
+    expect(standing(2)).toHaveLength(19);
+    expect(standing(3).sort()).toEqual(['🧵', '🧶'].sort());
+    expect([...categoriesOf.values()].every((keys) => keys.length <= 3)).toBe(true);
   });
 
   it('holds no emoji twice within a category, whether written with a variation selector or not', () => {
@@ -46,21 +60,20 @@ describe('the emoji keyboard’s categories', () => {
     }
   });
 
-  it('takes the form of a fixed entry as written, the rest as the data writes it', () => {
-    const fromData = { emoji: '\u{1F573}', group: 0, subgroup: 0, order: 1, version: 1 };
-    const built = buildCategories([fromData], { groups: { 0: 'objects' }, subgroups: { 0: 'x' } });
-    expect(built.tab6.filter((emoji) => bareForm(emoji) === '\u{1F573}')).toEqual(['🕳️']);
-  });
-
-  it('holds nothing newer than Emoji 13.0 and no skin tone', () => {
+  it('holds nothing newer than Emoji 13.0 and no skin tone, each entry 1 to 14 units long', () => {
     for (const key of CATEGORY_KEYS) {
       for (const emoji of categories[key]) {
         if (emoji !== TEXAS) {
           expect(versionOf.get(bareForm(emoji)), `${key} ${emoji}`).toBeLessThanOrEqual(13);
         }
         expect(emoji, `${key} ${emoji}`).not.toMatch(/[\u{1F3FB}-\u{1F3FF}]/u);
+        expect(emoji.length).toBeGreaterThanOrEqual(1);
         expect(emoji.length).toBeLessThanOrEqual(14);
       }
     }
+  });
+
+  it('is what the keyboard loads', async () => {
+    expect(await loadCategories()).toEqual(categories);
   });
 });

@@ -5,7 +5,7 @@ import { backspaceOutline } from 'ionicons/icons';
 import { withoutLastCharacter } from './chat-view';
 import {
   CATEGORY_KEYS,
-  CATEGORY_RULES,
+  CATEGORY_LABELS,
   CategoryKey,
   EmojiCategories,
   loadCategories,
@@ -28,7 +28,7 @@ export class EmojiKeyboardComponent {
   readonly selectedCategory = model<CategoryKey>('tab1');
 
   protected readonly keys = CATEGORY_KEYS;
-  protected readonly rules = CATEGORY_RULES;
+  protected readonly labels = CATEGORY_LABELS;
   protected readonly categories = signal<EmojiCategories | null>(null);
 
   constructor() {

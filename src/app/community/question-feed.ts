@@ -5,7 +5,7 @@ import { isObjectId } from '../api/object-id';
 import { PhotoQuestion, QuestionsClient, VoteValue } from '../api/questions';
 import { PreferenceStore } from '../device/preference-store';
 import { PageHelpers } from '../page-helpers/page-helpers.service';
-import { OneAtATime, showCover } from '../shared/covered-call';
+import { Cover, OneAtATime } from '../shared/covered-call';
 import { latestAnswer } from '../shared/latest-answer';
 import { messageOf } from '../shared/message-of';
 import { PREFERENCE_KEYS } from '../shared/preference-keys';
@@ -160,9 +160,8 @@ export class QuestionFeed {
     counts: Counts,
     use: (batch: PhotoQuestion[]) => (() => Promise<void>) | void,
   ): Promise<void> {
-    const covering = showCover(this.loadings, { message });
-    // Closed only once fully shown: a dismissal during its entrance would leave it behind.
-    const close = async () => void (await (await covering).dismiss());
+    const cover = new Cover(this.loadings, { message });
+    const close = () => cover.close();
     let answer: unknown;
     try {
       answer = await request();

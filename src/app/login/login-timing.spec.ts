@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/common/providers/nav-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -40,6 +41,10 @@ describe('LoginPage, from the tap to the home tab', () => {
           },
         },
         {
+          provide: NavController,
+          useValue: { setDirection: (direction: string) => steps.push(`as ${direction}`) },
+        },
+        {
           provide: LoadingController,
           useValue: {
             create: async () => ({
@@ -74,7 +79,7 @@ describe('LoginPage, from the tap to the home tab', () => {
     expect(steps.at(-1)).toBe('open /tabs/home');
     shown();
     await done;
-    expect(steps.slice(3)).toEqual(['open /tabs/home', 'overlay closes']);
+    expect(steps.slice(3)).toEqual(['as root', 'open /tabs/home', 'overlay closes']);
   });
 
   it('on a failure closes the overlay before the alert and opens nothing', async () => {

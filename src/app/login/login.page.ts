@@ -1,6 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common/providers/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
@@ -34,6 +35,7 @@ export function isWrongCredentials(failure: Partial<ApiFailure> | null | undefin
 export class LoginPage {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   // Not needed before the first tap: their code comes once the screen is up.
   private readonly overlays = lazyOverlays(inject(Injector));
   private readonly covered = new CoveredCalls(this.overlays.loadings);
@@ -73,7 +75,9 @@ export class LoginPage {
         // The frame and the home tab load while the server answers.
         this.preloading.loadNextStepNow();
         await answer;
-        // The home tab is built while the overlay closes, not after.
+        // The home tab is built while the overlay closes, not after. It takes the login's place as
+        // the root of the app, as a root navigation does: at once, not sliding in over it.
+        this.nav.setDirection('root');
         navigation = this.router.navigateByUrl('/tabs/home', { replaceUrl: true });
       },
       {

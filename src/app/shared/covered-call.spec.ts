@@ -80,32 +80,49 @@ describe('OneAtATime', () => {
     expect(steps).toEqual(['start', 'end', 'next']);
   });
 });
-/** An overlay whose entrance the test finishes by hand, logging what happens in order. */
+/**
+ * An overlay whose entrance runs until its animation is finished, by the test or by the cover,
+ * logging what happens in order and whether it was still animated when it left.
+ */
 function slowOverlay(log: string[]) {
   let shown!: () => void;
   const entrance = new Promise<void>((resolve) => (shown = resolve));
-  const loadings = {
-    create: async () => ({
-      present: async () => {
-        log.push('present');
-        await entrance;
-        log.push('shown');
+  const overlay = {
+    animated: true,
+    present: async () => {
+      log.push('present');
+      await entrance;
+      log.push('shown');
+    },
+    dismiss: async () => void log.push(overlay.animated ? 'dismiss animated' : 'dismiss at once'),
+    getAnimations: () => [
+      { finish: () => shown() },
+      {
+        finish: () => {
+          throw new DOMException('endless', 'InvalidStateError');
+        },
       },
-      dismiss: async () => void log.push('dismiss'),
-    }),
-  } as unknown as LoadingController;
-  return { loadings, shown: () => shown() };
+    ],
+    remove: () => void log.push('removed'),
+  };
+  const made = pending<typeof overlay>();
+  const loadings = { create: () => made.promise } as unknown as LoadingController;
+  return { loadings, made: () => made.resolve(overlay), shown: () => shown() };
 }
 
 describe('coveredCall', () => {
   it('starts the work at once, without waiting for the overlay to be shown', async () => {
     const log: string[] = [];
-    const { loadings, shown } = slowOverlay(log);
-    const call = coveredCall(loadings, async () => void log.push('work'));
+    const { loadings, made, shown } = slowOverlay(log);
+    const work = pending<string>();
+    const call = coveredCall(loadings, () => (log.push('work'), work.promise));
+    made();
     await new Promise((resolve) => setTimeout(resolve));
     expect(log).toEqual(['work', 'present']);
     shown();
-    expect(await call).toEqual({ ok: true, value: undefined });
+    work.resolve('answer');
+    expect(await call).toEqual({ ok: true, value: 'answer' });
+    expect(log).toEqual(['work', 'present', 'shown', 'dismiss at once']);
   });
 
   it.each([
@@ -115,21 +132,31 @@ describe('coveredCall', () => {
       async () => Promise.reject({ status: 403 }),
       { ok: false, failure: { status: 403, error: null, message: '' } },
     ],
-  ])(
-    'dismisses only once the overlay is shown and %s is in, before the caller goes on',
-    async (_, work, want) => {
-      const log: string[] = [];
-      const { loadings, shown } = slowOverlay(log);
-      const call = coveredCall(loadings, work).then((outcome) => {
-        log.push('caller');
-        return outcome;
-      });
-      await new Promise((resolve) => setTimeout(resolve));
-      // The answer came first; the overlay is still on its way in and must not be left behind.
-      expect(log).toEqual(['present']);
-      shown();
-      expect(await call).toEqual(want);
-      expect(log).toEqual(['present', 'shown', 'dismiss', 'caller']);
-    },
-  );
+  ])('with %s in while the overlay rises, ends its entrance and closes it at once', async (_, work, want) => {
+    const log: string[] = [];
+    const { loadings, made } = slowOverlay(log);
+    const answered = pending<void>();
+    const call = coveredCall(loadings, async () => {
+      await answered.promise;
+      return work();
+    }).then((outcome) => {
+      log.push('caller');
+      return outcome;
+    });
+    made();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).toEqual(['present']);
+    answered.resolve();
+    expect(await call).toEqual(want);
+    expect(log).toEqual(['present', 'shown', 'dismiss at once', 'caller']);
+  });
+
+  it('with the answer in before the overlay is made, never shows it', async () => {
+    const log: string[] = [];
+    const { loadings, made } = slowOverlay(log);
+    expect(await coveredCall(loadings, async () => 'quick')).toEqual({ ok: true, value: 'quick' });
+    made();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).toEqual(['removed']);
+  });
 });

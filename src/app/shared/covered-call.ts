@@ -7,9 +7,9 @@ import { failureOf } from './message-of';
 export type CoveredOutcome<T> = { ok: true; value: T } | { ok: false; failure: ApiFailure };
 
 /**
- * Creates and shows a loading overlay (without text unless `options` give one), for work that is
- * started beside it rather than after it. Close it through the promise, so it is never dismissed
- * during its entrance.
+ * Creates and shows a loading overlay (without text unless `options` give one), resolving once it
+ * is fully shown, for steps that run under it rather than beside it. Work started beside an
+ * overlay takes a `Cover`, which closes at once when the work has answered.
  */
 export function showCover(
   loadings: Pick<LoadingController, 'create'>,
@@ -21,6 +21,54 @@ export function showCover(
   });
 }
 
+/** What a cover uses of a loading overlay; Ionic's element, or a stand-in in tests. */
+type CoverOverlay = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'> &
+  Partial<Pick<HTMLIonLoadingElement, 'animated' | 'getAnimations' | 'remove'>>;
+
+/**
+ * A loading overlay (without text unless `options` give one) for work that is started beside it
+ * rather than after it. Once the work has answered it closes at once: an overlay not risen yet
+ * never rises, one still rising ends its entrance there, and none plays its way out.
+ */
+export class Cover {
+  private overlay?: CoverOverlay;
+  private ended = false;
+  private readonly presented: Promise<void>;
+
+  constructor(loadings: Pick<LoadingController, 'create'>, options?: LoadingOptions) {
+    this.presented = loadings.create(options).then(async (overlay: CoverOverlay) => {
+      if (this.ended) {
+        overlay.remove?.();
+        return;
+      }
+      this.overlay = overlay;
+      await overlay.present();
+    });
+  }
+
+  /** Closes the overlay, whatever step of its entrance it is at. */
+  async close(): Promise<void> {
+    this.ended = true;
+    const overlay = this.overlay;
+    if (!overlay) {
+      // Still being made: it sees `ended` once made, and goes without rising.
+      return;
+    }
+    // Ionic reads `animated` as each animation starts, and dismisses only once the entrance is
+    // over: an entrance not started yet takes no time, one under way is finished now.
+    overlay.animated = false;
+    for (const animation of overlay.getAnimations?.({ subtree: true }) ?? []) {
+      try {
+        animation.finish();
+      } catch {
+        // An endless animation (the spinner's own) has no end to jump to.
+      }
+    }
+    await this.presented;
+    await overlay.dismiss();
+  }
+}
+
 /**
  * Runs one submission under a loading overlay without text. The work starts at once, beside
  * the overlay's appearance, rather than after it; the overlay is gone before the caller sees
@@ -30,15 +78,14 @@ export async function coveredCall<T>(
   loadings: Pick<LoadingController, 'create'>,
   work: () => Promise<T>,
 ): Promise<CoveredOutcome<T>> {
-  const covering = showCover(loadings);
+  const cover = new Cover(loadings);
   let outcome: CoveredOutcome<T>;
   try {
     outcome = { ok: true, value: await work() };
   } catch (error) {
     outcome = { ok: false, failure: failureOf(error) };
   }
-  // Closed only once it is fully shown: a dismissal during its entrance would leave it behind.
-  await (await covering).dismiss();
+  await cover.close();
   return outcome;
 }
 

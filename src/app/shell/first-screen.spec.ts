@@ -46,20 +46,23 @@ describe('the first screen of a start', () => {
     expect(screens.calls).toEqual([]);
   });
 
-  it('does not wait for the code, and a failed fetch goes unreported here', async () => {
+  it('resolves once the code is in, and a failed fetch neither rejects nor goes unreported', async () => {
     const failed = vi.fn();
-    let fetching = false;
-    const screens: FirstScreenCode = {
-      login: () => {
-        fetching = true;
-        return new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 10));
-      },
+    window.addEventListener('unhandledrejection', failed);
+    let arrived = false;
+    const slow: FirstScreenCode = {
+      login: () => new Promise((resolve) => setTimeout(() => resolve((arrived = true)), 10)),
       frame: async () => undefined,
     };
-    window.addEventListener('unhandledrejection', failed);
-    await fetchFirstScreen('/', Promise.resolve(null), screens);
-    expect(fetching).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await fetchFirstScreen('/', Promise.resolve(null), slow);
+    expect(arrived).toBe(true);
+
+    const offline: FirstScreenCode = {
+      login: () => new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 10)),
+      frame: async () => undefined,
+    };
+    await expect(fetchFirstScreen('/', Promise.resolve(null), offline)).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     window.removeEventListener('unhandledrejection', failed);
     expect(failed).not.toHaveBeenCalled();
   });

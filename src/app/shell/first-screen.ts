@@ -19,12 +19,11 @@ export function firstScreenAt(path: string, signedIn: boolean): FirstScreen | nu
 }
 
 /**
- * Waits for the stored token's read and starts fetching the code of the screen the start will open,
- * as the framework starts: that code then loads beside the framework's start, rather than
- * level by level once the first navigation reaches it. Resolves once the fetch has begun, not
- * when it ends. The guards still decide; a wrong guess (a token that no longer decodes) only
- * fetches code early. Never rejects: the route table loads the code again when it needs it,
- * and reports its failures.
+ * Waits for the stored token's read and fetches the code of the screen the start will open, so
+ * that it is in when the first navigation reaches it rather than loaded level by level then.
+ * Resolves once that code is in, or at once for another screen's address. The guards still
+ * decide; a wrong guess (a token that no longer decodes) only fetches code early. Never rejects:
+ * the route table loads the code again when it needs it, and reports its failures.
  */
 export async function fetchFirstScreen(
   path: string,
@@ -39,6 +38,6 @@ export async function fetchFirstScreen(
     screen = firstScreenAt(path, false);
   }
   if (screen) {
-    code[screen]().catch(() => undefined);
+    await code[screen]().catch(() => undefined);
   }
 }

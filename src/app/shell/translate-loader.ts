@@ -1,13 +1,20 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, catchError, defer } from 'rxjs';
 
-/** Loads "assets/i18n/<code>.json" through the app's own client, so the interceptor sees it. */
+import { takePrefetched, translationsAddress } from './translation-prefetch';
+
+/**
+ * Loads "assets/i18n/<code>.json" through the app's own client, so the interceptor sees it; the
+ * texts the start fetched ahead are taken instead, once, and asked for again if that failed.
+ */
 export class AssetsTranslateLoader implements TranslateLoader {
   constructor(private readonly http: HttpClient) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>(`./assets/i18n/${lang}.json`);
+    const ask = () => this.http.get<TranslationObject>(translationsAddress(lang));
+    const early = takePrefetched(lang);
+    return early ? defer(() => early).pipe(catchError(ask)) : ask();
   }
 }
 
