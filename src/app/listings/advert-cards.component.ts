@@ -8,7 +8,6 @@ import {
   OnDestroy,
   afterRenderEffect,
   inject,
-  signal,
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -16,7 +15,7 @@ import { Router } from '@angular/router';
 import type { Listing } from '../api/listings';
 import { isObjectId } from '../api/object-id';
 import { NO_PHOTO } from './pictures';
-import { RowHeights, RowSpan, SlotRow, rowSpan, slotRows } from '../shared/row-window';
+import { WindowedRows } from '../shared/windowed-rows';
 
 /** A card's room (its gap above included) until one has been drawn and measured. */
 export const CARD_GUESS = 96;
@@ -28,14 +27,6 @@ interface Card {
   advert: Listing;
   boosted: boolean;
 }
-
-interface Shown extends RowSpan {
-  /** The whole column the drawn cards were cut from. */
-  column: Card[];
-  cards: SlotRow<Card>[];
-}
-
-const NOTHING: Shown = { start: 0, end: 0, before: 0, after: 0, column: [], cards: [] };
 
 /**
  * The advert cards of a list screen: the boosted adverts first, then the main list, each in its
@@ -60,23 +51,12 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
   /** Put after the price as the screen writes its currency. */
   @Input({ required: true }) suffix!: string;
 
-  private cards: Card[] = [];
-  private heights = new RowHeights(0, CARD_GUESS);
-  /** What each advert's card measured, for the columns of later answers that hold it again. */
-  private readonly known = new WeakMap<Listing, number>();
-  protected readonly shown = signal<Shown>(NOTHING);
-
-  private scroller?: HTMLElement;
-  /** The scroll area's height; kept while the screen is hidden behind another one. */
-  private viewport = window.innerHeight;
-  /** Where the column starts in the scroll area's content. */
-  private columnTop = 0;
-  private destroyed = false;
-  /** Element slots handed out so far; a drawn card row is one slot. */
-  private slots = 0;
-  private readonly rows = new ResizeObserver((entries) => this.measured(entries));
-  private readonly area = new ResizeObserver(() => this.areaResized());
-  private readonly onScroll = () => this.place();
+  /**
+   * The cards in and around sight. The cards of every answer are new, so what a card measured
+   * is kept for its advert: the cards of every answer look alike, and the columns of later
+   * answers that hold the advert again start from it.
+   */
+  protected readonly rows = new WindowedRows<Card>(this.host, CARD_GUESS, LEAST_CARDS, (card) => card.advert);
   /** The advert the focused card showed when it took the focus. */
   private focusedAdvert?: string;
 
@@ -84,112 +64,24 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
     // Cards are placed at once and drawn a moment later: a card focused in between would go on
     // to show the advert its element was handed to. The focus follows its advert, or leaves.
     afterRenderEffect(() => {
-      this.shown();
+      this.rows.shown();
       untracked(() => this.keepFocus());
     });
   }
 
   ngOnChanges(): void {
-    this.cards = [
+    this.rows.setItems([
       ...(this.boosts ?? []).map((advert) => ({ advert, boosted: true })),
       ...(this.list ?? []).map((advert) => ({ advert, boosted: false })),
-    ];
-    // The cards of every answer look alike: what the last ones measured is the best guess.
-    this.heights = new RowHeights(this.cards.length, this.heights.estimate());
-    this.cards.forEach((card, row) => this.heights.set(row, this.known.get(card.advert) ?? 0));
-    this.place();
+    ]);
   }
 
   ngAfterViewInit(): void {
-    void this.attach();
+    void this.rows.attach();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.rows.disconnect();
-    this.area.disconnect();
-    this.scroller?.removeEventListener('scroll', this.onScroll);
-  }
-
-  /** Follows the scroll area of the screen's content, once it is there. */
-  private async attach(): Promise<void> {
-    const content = this.host.closest('ion-content');
-    const scroller = await content?.getScrollElement();
-    if (!scroller || this.destroyed) return;
-    this.scroller = scroller;
-    scroller.addEventListener('scroll', this.onScroll, { passive: true });
-    this.area.observe(scroller);
-    this.area.observe(this.host);
-    this.place();
-  }
-
-  /** A drawn card row reports its size from the moment it is drawn. */
-  observe(row: HTMLElement): void {
-    this.rows.observe(row);
-  }
-
-  unobserve(row: HTMLElement): void {
-    this.rows.unobserve(row);
-  }
-
-  private areaResized(): void {
-    const scroller = this.scroller;
-    if (!scroller) return;
-    if (scroller.clientHeight) this.viewport = scroller.clientHeight;
-    this.columnTop =
-      this.host.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    this.place();
-  }
-
-  private measured(entries: ResizeObserverEntry[]): void {
-    const scroller = this.scroller;
-    const seen = scroller ? scroller.scrollTop - this.columnTop : 0;
-    // The first card in sight stays where it is when cards above it turn out taller or shorter.
-    const anchor = this.heights.rowAt(seen);
-    const anchorTop = this.heights.offset(anchor);
-    let changed = false;
-    for (const entry of entries) {
-      const row = entry.target as HTMLElement;
-      // Rows of an earlier answer, and rows of a hidden screen, measure nothing.
-      if (!row.isConnected || row.dataset['row'] === undefined) continue;
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? row.offsetHeight;
-      const at = Number(row.dataset['row']);
-      const card = this.cards[at];
-      if (!card || !height) continue;
-      this.known.set(card.advert, height);
-      changed = this.heights.set(at, height) || changed;
-    }
-    if (!changed) return;
-    const shift = this.heights.offset(anchor) - anchorTop;
-    if (scroller && shift && seen > 0) scroller.scrollTop += shift;
-    this.place();
-  }
-
-  /** Draws the cards in and around sight. */
-  private place(): void {
-    const scroller = this.scroller;
-    const seen = scroller ? scroller.scrollTop - this.columnTop : 0;
-    const span = rowSpan(this.heights, seen - this.viewport, seen + 2 * this.viewport, LEAST_CARDS);
-    const now = this.shown();
-    if (
-      span.start === now.start &&
-      span.end === now.end &&
-      span.before === now.before &&
-      span.after === now.after &&
-      now.column === this.cards
-    ) {
-      return;
-    }
-    // Cards scrolled into reach take the elements of those scrolled away rather than new ones.
-    const cards = slotRows(
-      now.cards,
-      this.cards,
-      span.start,
-      span.end,
-      () => this.slots++,
-      this.focusedSlot(),
-    );
-    this.shown.set({ ...span, column: this.cards, cards });
+    this.rows.destroy();
   }
 
   tookFocus(event: FocusEvent): void {
@@ -209,12 +101,6 @@ export class AdvertCardsComponent implements OnChanges, AfterViewInit, OnDestroy
     } else {
       focused.blur();
     }
-  }
-
-  /** The slot whose card holds the focus: it must not go on to draw another advert. */
-  private focusedSlot(): number | undefined {
-    const row = document.activeElement?.closest<HTMLElement>('[data-slot]');
-    return row && this.host.contains(row) ? Number(row.dataset['slot']) : undefined;
   }
 
   picture(advert: Listing): string {

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 
 import { AdvertCardsComponent } from './advert-cards.component';
 import { AdvertChoicesComponent } from './advert-choices.component';
-import { CardRowDirective } from './card-row.directive';
 import { LocationGlyphDirective } from './location-glyph.directive';
 import { AdvertListHeaderComponent } from './advert-list-header.component';
 import { ListingFilterComponent } from './listing-filter.component';
@@ -10,13 +9,20 @@ import { LocalDatePipe } from '../pipes/local-date';
 import { ProvinceDistrictComponent } from '../shared/province-district/province-district.component';
 import { TextFieldComponent } from '../shared/text-field/text-field.component';
 import { UiModule } from '../shared/ui.module';
+import { WindowRowDirective } from '../shared/windowed-rows';
 
 /** What both advert list screens share: the header, the cards and the filter sheet. */
 @NgModule({
-  imports: [UiModule, LocalDatePipe, TextFieldComponent, AdvertChoicesComponent, ProvinceDistrictComponent],
+  imports: [
+    UiModule,
+    LocalDatePipe,
+    TextFieldComponent,
+    AdvertChoicesComponent,
+    ProvinceDistrictComponent,
+    WindowRowDirective,
+  ],
   declarations: [
     AdvertCardsComponent,
-    CardRowDirective,
     LocationGlyphDirective,
     AdvertListHeaderComponent,
     ListingFilterComponent,

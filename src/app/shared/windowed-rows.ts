@@ -24,7 +24,7 @@ export class WindowedRows<T extends object> {
   private items: readonly T[] = [];
   private heights: RowHeights;
   /** What each item's row measured, for later columns that hold it again. */
-  private readonly known = new WeakMap<T, number>();
+  private readonly known = new WeakMap<object, number>();
   private scroller?: HTMLElement;
   /** The scroll area's height; kept while the screen is hidden behind another one. */
   private viewport = window.innerHeight;
@@ -36,10 +36,15 @@ export class WindowedRows<T extends object> {
   private readonly areaSizes = new ResizeObserver(() => this.areaResized());
   private readonly onScroll = () => this.place();
 
+  /**
+   * `measuredAs` names what a row's height belongs to: the item itself, or the record a
+   * column rebuilt for every answer wraps, so that a later answer's rows keep what it measured.
+   */
   constructor(
     private readonly host: HTMLElement,
     private readonly guess: number,
     private readonly least = 20,
+    private readonly measuredAs: (item: T) => object = (item) => item,
   ) {
     this.heights = new RowHeights(0, guess);
   }
@@ -48,7 +53,7 @@ export class WindowedRows<T extends object> {
   setItems(items: readonly T[]): void {
     this.items = items;
     this.heights = new RowHeights(items.length, this.heights.estimate());
-    items.forEach((item, row) => this.heights.set(row, this.known.get(item) ?? 0));
+    items.forEach((item, row) => this.heights.set(row, this.known.get(this.measuredAs(item)) ?? 0));
     this.place();
   }
 
@@ -105,7 +110,7 @@ export class WindowedRows<T extends object> {
       const at = Number(row.dataset['row']);
       const item = this.items[at];
       if (!item || !height) continue;
-      this.known.set(item, height);
+      this.known.set(this.measuredAs(item), height);
       changed = this.heights.set(at, height) || changed;
     }
     if (!changed) return;
@@ -140,10 +145,13 @@ export class WindowedRows<T extends object> {
   }
 }
 
+/** What a drawn row tells its windowed column: that it stands, and that it has gone. */
+export type RowSizes = Pick<WindowedRows<object>, 'observe' | 'unobserve'>;
+
 /** Marks a drawn row of a windowed column, so the column learns its height for every item it draws. */
 @Directive({ selector: '[appWindowRow]' })
 export class WindowRowDirective implements OnChanges, OnDestroy {
-  readonly appWindowRow = input.required<WindowedRows<object>>();
+  readonly appWindowRow = input.required<RowSizes>();
   /** The row the element draws now. */
   readonly windowRowAt = input.required<number>();
   private readonly row: HTMLElement = inject(ElementRef).nativeElement;
