@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard } from './auth.guard';
+import { AuthGuard, startScreen } from './auth.guard';
 import { AutoLoginGuard } from './auto-login.guard';
 import { NAVIGATION_FAILURE_OPTIONS } from './shell/navigation-failures';
 import { LOAD_AHEAD_FROM, NextStepPreloading } from './shell/next-step-preloading';
@@ -14,7 +14,9 @@ const routes: Routes = [
     // A login leads here next.
     data: { [LOAD_AHEAD_FROM]: ['/login'] },
   },
-  { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+  // A start at the bare address opens the screen that fits the sign-in state at once, rather
+  // than the home tab's guard sending a signed-out user on to the login screen.
+  { path: '', redirectTo: startScreen, pathMatch: 'full' },
   {
     path: 'ask-question',
     loadChildren: () => import('./ask-question/ask-question.module').then((m) => m.AskQuestionPageModule),

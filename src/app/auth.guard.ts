@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanMatch, Router, UrlTree } from '@angular/router';
+import { CanMatch, RedirectFunction, Router, UrlTree } from '@angular/router';
 import { Observable, filter, map, take } from 'rxjs';
 
 import { AuthenticationService } from './authentication.service';
@@ -21,3 +21,14 @@ export class AuthGuard implements CanMatch {
     );
   }
 }
+
+/**
+ * Where the start address leads: the home tab when signed in, else the login screen, in one
+ * navigation once the sign-in state is known. The guards of both screens still decide.
+ */
+export const startScreen: RedirectFunction = () =>
+  inject(AuthenticationService).isAuthenticated.pipe(
+    filter((state) => state !== null),
+    take(1),
+    map((signedIn) => (signedIn ? '/tabs/home' : '/login')),
+  );

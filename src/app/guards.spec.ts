@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationCancel, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { AuthGuard } from './auth.guard';
+import { AuthGuard, startScreen } from './auth.guard';
 import { AuthenticationService, SignInState } from './authentication.service';
 import { AutoLoginGuard } from './auto-login.guard';
 import { provideFakeDevice, settle } from '../testing/device-fakes';
@@ -34,7 +34,7 @@ describe('AuthGuard and AutoLoginGuard', () => {
               { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
             ],
           },
-          { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+          { path: '', redirectTo: startScreen, pathMatch: 'full' },
           { path: 'login', component: BlankComponent, canMatch: [AutoLoginGuard] },
         ]),
       ],
@@ -55,6 +55,21 @@ describe('AuthGuard and AutoLoginGuard', () => {
     state.next(true);
     await router.navigateByUrl('/');
     expect(router.url).toBe('/tabs/home');
+  });
+
+  it.each([
+    [false, '/login'],
+    [true, '/tabs/home'],
+  ])('a start at the bare address, signed in %s, reaches %s in one navigation', async (signedIn, url) => {
+    const cancelled: NavigationCancel[] = [];
+    const events = router.events.subscribe((event) => {
+      if (event instanceof NavigationCancel) cancelled.push(event);
+    });
+    state.next(signedIn);
+    await router.navigateByUrl('/');
+    events.unsubscribe();
+    expect(router.url).toBe(url);
+    expect(cancelled).toEqual([]);
   });
 
   it('sends a signed-in user past the login screen', async () => {
