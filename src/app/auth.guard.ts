@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanMatch, RedirectFunction, Router, UrlTree } from '@angular/router';
-import { Observable, filter, map, take } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import { AuthenticationService } from './authentication.service';
+import { AuthenticationService, signInKnown } from './authentication.service';
 
 /**
  * Keeps the signed-in area closed to a signed-out user. It decides at every navigation
@@ -14,11 +14,7 @@ export class AuthGuard implements CanMatch {
   private readonly router = inject(Router);
 
   canMatch(): Observable<boolean | UrlTree> {
-    return this.auth.isAuthenticated.pipe(
-      filter((state) => state !== null),
-      take(1),
-      map((signedIn) => (signedIn ? true : this.router.parseUrl('/login'))),
-    );
+    return signInKnown(this.auth).pipe(map((signedIn) => (signedIn ? true : this.router.parseUrl('/login'))));
   }
 }
 
@@ -27,8 +23,4 @@ export class AuthGuard implements CanMatch {
  * navigation once the sign-in state is known. The guards of both screens still decide.
  */
 export const startScreen: RedirectFunction = () =>
-  inject(AuthenticationService).isAuthenticated.pipe(
-    filter((state) => state !== null),
-    take(1),
-    map((signedIn) => (signedIn ? '/tabs/home' : '/login')),
-  );
+  signInKnown(inject(AuthenticationService)).pipe(map((signedIn) => (signedIn ? '/tabs/home' : '/login')));

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, filter, take } from 'rxjs';
 
 import { AccountClient, Credentials, DeviceData, LoginBody, SignupBody, SignupRecord } from './api/account';
 import { DeviceInfoSource } from './device/device-info';
@@ -11,6 +11,14 @@ import { messageOf } from './shared/message-of';
 
 /** null until the stored token has been read, then whether a user is signed in. */
 export type SignInState = boolean | null;
+
+/** Whether someone is signed in, once the stored token has been read. */
+export function signInKnown(auth: Pick<AuthenticationService, 'isAuthenticated'>): Observable<boolean> {
+  return auth.isAuthenticated.pipe(
+    filter((state): state is boolean => state !== null),
+    take(1),
+  );
+}
 
 /** A numeric code travels as its decimal digits, so typed leading zeros never arrive. */
 export function codeText(code: number | string): string {
