@@ -87,30 +87,31 @@ export class HeldPaths {
   }
 }
 
-/** Why a path hold is unusable, or null when it is fine. */
-export function heldPathProblem(h) {
-  if (!h || typeof h !== 'object') return 'body must be an object';
-  if (typeof h.method !== 'string' || !/^[a-z]+$/i.test(h.method)) return 'method must be an HTTP method';
-  if (typeof h.path !== 'string' || !h.path.startsWith('/')) return "path must start with '/'";
+/** Why a body does not name a request (an object with an HTTP method and a path pattern), or null. */
+function requestProblem(r) {
+  if (!r || typeof r !== 'object') return 'body must be an object';
+  if (typeof r.method !== 'string' || !/^[a-z]+$/i.test(r.method)) return 'method must be an HTTP method';
+  if (typeof r.path !== 'string' || !r.path.startsWith('/')) return "path must start with '/'";
   try {
-    pathPattern(h.path);
+    pathPattern(r.path);
   } catch (error) {
     return `path: ${error.message}`;
   }
+  return null;
+}
+
+/** Why a path hold is unusable, or null when it is fine. */
+export function heldPathProblem(h) {
+  const problem = requestProblem(h);
+  if (problem) return problem;
   if (typeof h.hold !== 'string' || h.hold === '') return 'hold must be a name';
   return null;
 }
 
 /** Why a queued answer is unusable, or null when it is fine. */
 export function nextAnswerProblem(a) {
-  if (!a || typeof a !== 'object') return 'body must be an object';
-  if (typeof a.method !== 'string' || !/^[a-z]+$/i.test(a.method)) return 'method must be an HTTP method';
-  if (typeof a.path !== 'string' || !a.path.startsWith('/')) return "path must start with '/'";
-  try {
-    pathPattern(a.path);
-  } catch (error) {
-    return `path: ${error.message}`;
-  }
+  const problem = requestProblem(a);
+  if (problem) return problem;
   if (!Number.isInteger(a.status) || a.status < 100 || a.status > 599) return 'status must be 100-599';
   if (a.times !== undefined && (!Number.isInteger(a.times) || a.times < 1))
     return 'times must be a whole number ≥ 1';
